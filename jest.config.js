@@ -1,0 +1,30 @@
+const path = require('path');
+
+/** Packages whose own JavaScript runs in the tests and so must be transformed. */
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-native-webview',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  '@dr\\.pogodin',
+  '@op-engineering',
+  '@react-native-async-storage',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'native'],
+  },
+  moduleNameMapper: {
+    '^react-native($|/.*)': `${path.dirname(require.resolve('react-native'))}/$1`,
+    // The same module as in the app's bundle, which takes the library's source.
+    '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/android/'],
+};

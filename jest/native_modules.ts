@@ -1,0 +1,67 @@
+/**
+ * Fakes of the native modules the app's JavaScript reaches, and nothing else: the JavaScript of
+ * React Native and the libraries runs as it does on a device, down to these.
+ */
+export const SCREEN = { width: 390, height: 844 };
+export const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
+
+function makeModules() {
+  return {
+    DeviceEventManager: {
+      invokeDefaultBackPressHandler: jest.fn(),
+    },
+    IntentAndroid: {
+      getInitialURL: jest.fn((): Promise<string | null> => Promise.resolve(null)),
+      canOpenURL: jest.fn((_url: string) => Promise.resolve(true)),
+      openURL: jest.fn((_url: string): Promise<void> => Promise.resolve()),
+      openSettings: jest.fn(() => Promise.resolve()),
+      sendIntent: jest.fn(() => Promise.resolve()),
+    },
+    RNCWebViewModule: {
+      shouldStartLoadWithLockIdentifier: jest.fn(),
+    },
+    RNCSafeAreaContext: {
+      getConstants: () => ({
+        initialWindowMetrics: { frame: { x: 0, y: 0, ...SCREEN }, insets: INSETS },
+      }),
+    },
+    ReactNativeFs: {
+      getConstants: () => ({
+        DocumentDirectoryPath: '/data/user/0/app.tavlino.shop/files',
+        CachesDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
+        TemporaryDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
+      }),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
+    RNCAsyncStorage: {
+      multiGet: jest.fn(),
+      multiSet: jest.fn(),
+      multiRemove: jest.fn(),
+      multiMerge: jest.fn(),
+      getAllKeys: jest.fn(),
+      clear: jest.fn(),
+    },
+    OPSQLite: {
+      getConstants: () => ({}),
+      install: jest.fn(() => {
+        (global as Record<string, unknown>).__OPSQLiteProxy = { open: jest.fn() };
+        return true;
+      }),
+    },
+  };
+}
+
+export type FakeNativeModules = ReturnType<typeof makeModules>;
+
+export const nativeModules: FakeNativeModules = makeModules();
+
+/** Native modules that tests have taken out of the binary. */
+export const missingNativeModules = new Set<string>();
+
+export function lookUpNativeModule(name: string): unknown {
+  if (missingNativeModules.has(name)) {
+    return null;
+  }
+  return (nativeModules as Record<string, unknown>)[name] ?? null;
+}

@@ -1,0 +1,65 @@
+/** Helpers for driving the app through its native boundary in tests. */
+import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+export function hostsOfType(type: string): TestInstance[] {
+  return screen.container.queryAll(node => node.type === type);
+}
+
+/** The native web view the app shows; fails unless there is exactly one. */
+export function webViewHost(): TestInstance {
+  const hosts = hostsOfType('RNCWebView');
+  if (hosts.length !== 1) {
+    throw new Error(`expected one native web view, found ${hosts.length}`);
+  }
+  return hosts[0];
+}
+
+/** Sends a native event of the web view to its JavaScript, as the native side does. */
+export async function fireWebViewEvent(
+  event: string,
+  nativeEvent: Record<string, unknown>,
+): Promise<void> {
+  const host = webViewHost();
+  await act(async () => {
+    host.props[event]({ nativeEvent, persist() {}, isDefaultPrevented: () => false });
+  });
+}
+
+/** The web view reports where it is, as on every page load. */
+export function navigationEvent(url: string, canGoBack: boolean): Record<string, unknown> {
+  return { url, canGoBack, canGoForward: false, loading: false, title: '', progress: 1 };
+}
+
+/** Commands sent to native views so far: [command, args]. */
+function dispatchCommand(): jest.Mock {
+  // The renderer's command dispatch is the native boundary that jest/setup.ts replaces.
+  // eslint-disable-next-line @react-native/no-deep-imports
+  return require('react-native/Libraries/ReactNative/RendererProxy').dispatchCommand;
+}
+
+export function nativeCommands(): [string, unknown[]][] {
+  const dispatch = dispatchCommand();
+  return dispatch.mock.calls.map(call => [call[1] as string, call[2] as unknown[]]);
+}
+
+export function clearNativeCommands(): void {
+  dispatchCommand().mockClear();
+}
+
+/** Presses the system back button and lets its answer settle. */
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Lets pending promise callbacks run. */
+export async function flushPromises(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
+  });
+}

@@ -1,0 +1,46 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BackActionInterceptor } from '../../platform/back_interception';
+import { Late } from '../../platform/late';
+import { sizedBoxStyle } from '../../platform/layout';
+import { PlatformWebView } from '../../platform/web_view';
+import type { WebViewController } from '../../platform/web_view_controller';
+
+/** The shop's start page. */
+export const START_URL = 'https://www.tavlino.com/';
+
+type Props = { width: number; height: number; startUrl: string };
+
+/** The shop's web view, filling its box; back walks back through its history first. */
+export function NewCustomWidget({ width, height, startUrl }: Props) {
+  const [webController] = useState(() => new Late<WebViewController>('_webController'));
+
+  const onWebViewCreated = useCallback(
+    (controller: WebViewController) => {
+      webController.value = controller;
+    },
+    [webController],
+  );
+
+  const onBack = useCallback(async (): Promise<boolean> => {
+    const controller = webController.value;
+    if (await controller.canGoBack()) {
+      // Not awaited: the page stays whatever the go-back does.
+      controller.goBack().catch(() => undefined);
+      return false;
+    }
+    return true;
+  }, [webController]);
+
+  return (
+    <View style={[styles.box, sizedBoxStyle(width, height)]}>
+      <BackActionInterceptor onBack={onBack}>
+        <PlatformWebView initialUrl={startUrl} width={width} onWebViewCreated={onWebViewCreated} />
+      </BackActionInterceptor>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,79 @@
+import React, { useRef, type ReactNode } from 'react';
+import {
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/**
+ * The style of a box of the requested size; an infinite length takes all that the parent
+ * allows along it.
+ */
+export function sizedBoxStyle(width: number, height: number): ViewStyle {
+  return {
+    ...(width === Infinity ? { alignSelf: 'stretch' } : { width }),
+    ...(height === Infinity ? { flexGrow: 1, flexShrink: 1, flexBasis: 0 } : { height }),
+  };
+}
+
+/** Slop within which a touch still counts as a tap, in logical pixels. */
+const TAP_SLOP = 10;
+const TAP_MAX_MS = 500;
+
+type TapProps = { onTap: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * Sees taps without taking part in the responder negotiation, so that every touch still reaches
+ * the views below it, the web view among them.
+ */
+export function TapDetector({ onTap, style, children }: TapProps) {
+  const start = useRef<{ x: number; y: number; at: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const { pageX, pageY, timestamp, touches } = event.nativeEvent;
+    start.current = touches.length > 1 ? null : { x: pageX, y: pageY, at: timestamp };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const began = start.current;
+    start.current = null;
+    if (began === null) {
+      return;
+    }
+    const { pageX, pageY, timestamp } = event.nativeEvent;
+    const still = Math.abs(pageX - began.x) <= TAP_SLOP && Math.abs(pageY - began.y) <= TAP_SLOP;
+    if (still && timestamp - began.at <= TAP_MAX_MS) {
+      onTap();
+    }
+  };
+  return (
+    <View
+      style={style}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        start.current = null;
+      }}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Takes the keyboard focus from the app's own focused input, if one has it. A field of a web
+ * page is not an input of the app, so its keyboard stays open.
+ */
+export function releaseFocus(): void {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (focused != null) {
+    TextInput.State.blurTextInput(focused);
+  }
+}
+
+let nextGlobalKey = 0;
+
+/** A key that is unique in the process, for an element that must keep its identity. */
+export function newGlobalKey(label = 'key'): string {
+  nextGlobalKey += 1;
+  return `${label}-${nextGlobalKey}`;
+}

@@ -1,0 +1,118 @@
+/**
+ * What the shop web view does with an address a page navigates to. Pure: the web view layer
+ * carries the decision out.
+ */
+export type AddressDecision =
+  /** The web view loads it itself. */
+  | { readonly kind: 'load' }
+  /** This web address loads in the web view instead. */
+  | { readonly kind: 'loadInstead'; readonly url: string }
+  /** Handed to the system; when no app takes it, `fallbackUrl` (if any) loads in the web view. */
+  | { readonly kind: 'launch'; readonly url: string; readonly fallbackUrl: string | undefined }
+  /** Nothing happens; the page stays where it was. */
+  | { readonly kind: 'ignore' };
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+/** Schemes the web view shows itself. */
+const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+/** Schemes that name something on this device or run code: never handed to another app. */
+const LOCAL_SCHEMES = new Set(['javascript', 'file', 'content', 'intent']);
+
+export function schemeOf(url: string): string | undefined {
+  return SCHEME.exec(url)?.[1].toLowerCase();
+}
+
+export function isWebAddress(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https';
+}
+
+export type ParsedIntent = {
+  /** The address the intent carries, rebuilt from its `scheme`; absent when it names none. */
+  readonly target: string | undefined;
+  /** `S.browser_fallback_url`, when it is a web address. */
+  readonly fallbackUrl: string | undefined;
+};
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads an `intent:` address. Only the address it carries and its web fallback are kept: the
+ * package, component, action and selector it may name are dropped, so that what it starts is an
+ * ordinary view of that address and nothing that the page picked.
+ */
+export function parseIntentUrl(url: string): ParsedIntent {
+  const marker = url.indexOf('#Intent;');
+  const body = (marker < 0 ? url : url.slice(0, marker)).replace(/^intent:/i, '');
+  const extras = marker < 0 ? '' : url.slice(marker + '#Intent;'.length);
+  let scheme: string | undefined;
+  let fallback: string | undefined;
+  for (const part of extras.split(';')) {
+    if (part === 'end') {
+      break;
+    }
+    const eq = part.indexOf('=');
+    if (eq < 0) {
+      continue;
+    }
+    const name = part.slice(0, eq);
+    const value = safeDecode(part.slice(eq + 1));
+    if (name === 'scheme') {
+      scheme = value;
+    } else if (name === 'S.browser_fallback_url') {
+      fallback = value;
+    }
+  }
+  let target: string | undefined;
+  if (scheme !== undefined && /^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme) && body !== '') {
+    target = `${scheme}:${body}`;
+    if (LOCAL_SCHEMES.has(scheme.toLowerCase())) {
+      target = undefined;
+    }
+  }
+  return {
+    target,
+    fallbackUrl: fallback !== undefined && isWebAddress(fallback) ? fallback : undefined,
+  };
+}
+
+export function decideAddress(url: string): AddressDecision {
+  const scheme = schemeOf(url);
+  if (scheme === undefined) {
+    return { kind: 'ignore' };
+  }
+  if (WEB_VIEW_SCHEMES.has(scheme)) {
+    return { kind: 'load' };
+  }
+  if (scheme === 'intent') {
+    const { target, fallbackUrl } = parseIntentUrl(url);
+    if (target !== undefined && isWebAddress(target)) {
+      return { kind: 'loadInstead', url: target };
+    }
+    if (target !== undefined) {
+      return { kind: 'launch', url: target, fallbackUrl };
+    }
+    return fallbackUrl !== undefined ? { kind: 'loadInstead', url: fallbackUrl } : { kind: 'ignore' };
+  }
+  if (LOCAL_SCHEMES.has(scheme)) {
+    return { kind: 'ignore' };
+  }
+  return { kind: 'launch', url, fallbackUrl: undefined };
+}
+
+/** A page asked for a new window: a web address opens in the same web view. */
+export function decideNewWindow(url: string): AddressDecision {
+  const decision = decideAddress(url);
+  if (decision.kind !== 'load') {
+    return decision;
+  }
+  return isWebAddress(url) ? { kind: 'loadInstead', url } : { kind: 'ignore' };
+}
