@@ -1,5 +1,7 @@
 module.exports = {
   arrowParens: 'avoid',
+  bracketSameLine: true,
+  printWidth: 100,
   singleQuote: true,
   trailingComma: 'all',
 };

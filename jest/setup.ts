@@ -5,15 +5,12 @@ import { lookUpNativeModule } from './native_modules';
 
 // Some libraries read their module off NativeModules, as the legacy bridge offers it.
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
-  const preset = jest.requireActual(
-    '@react-native/jest-preset/jest/mocks/NativeModules',
-  );
+  const preset = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
   const base = preset.default ?? preset;
   const modules = new Proxy(base, {
     get: (target, name: string) =>
-      (require('./native_modules') as typeof import('./native_modules')).lookUpNativeModule(
-        name,
-      ) ?? target[name],
+      (require('./native_modules') as typeof import('./native_modules')).lookUpNativeModule(name) ??
+      target[name],
   });
   return { __esModule: true, default: modules };
 });
@@ -28,3 +25,8 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
   dispatchCommand: jest.fn(),
 }));
+
+// React Native's own TextInput runs (its focus bookkeeping included), down to its host view.
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () =>
+  jest.requireActual('react-native/Libraries/Components/TextInput/TextInput'),
+);

@@ -1,5 +1,6 @@
 /** Helpers for driving the app through its native boundary in tests. */
-import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -44,6 +45,11 @@ export function nativeCommands(): [string, unknown[]][] {
   return dispatch.mock.calls.map(call => [call[1] as string, call[2] as unknown[]]);
 }
 
+/** The native views the commands so far were sent to, in order. */
+export function nativeCommandTargets(): unknown[] {
+  return dispatchCommand().mock.calls.map(call => call[0]);
+}
+
 export function clearNativeCommands(): void {
   dispatchCommand().mockClear();
 }
@@ -62,4 +68,11 @@ export async function flushPromises(): Promise<void> {
       await Promise.resolve();
     }
   });
+}
+
+/** Renders the app's root as the platform mounts it, and waits for its first page. */
+export async function renderApp(): Promise<void> {
+  const { MyApp } = require('../src/main') as typeof import('../src/main');
+  await render(<MyApp />);
+  await flushPromises();
 }

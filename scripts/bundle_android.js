@@ -62,24 +62,14 @@ execFileSync(
   { cwd: root, stdio: 'inherit' },
 );
 
-execFileSync(
-  hermesc(),
-  ['-emit-binary', '-O', '-w', '-out', bytecode, bundle],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
+execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], {
+  cwd: root,
+  stdio: 'inherit',
+});
 
 console.log(
-  `JavaScript bundle: ${fs.statSync(bundle).size} bytes (${path.relative(
-    root,
-    bundle,
-  )})`,
+  `JavaScript bundle: ${fs.statSync(bundle).size} bytes (${path.relative(root, bundle)})`,
 );
 console.log(
-  `Hermes bytecode: ${fs.statSync(bytecode).size} bytes (${path.relative(
-    root,
-    bytecode,
-  )})`,
+  `Hermes bytecode: ${fs.statSync(bytecode).size} bytes (${path.relative(root, bytecode)})`,
 );

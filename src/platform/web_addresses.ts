@@ -100,7 +100,9 @@ export function decideAddress(url: string): AddressDecision {
     if (target !== undefined) {
       return { kind: 'launch', url: target, fallbackUrl };
     }
-    return fallbackUrl !== undefined ? { kind: 'loadInstead', url: fallbackUrl } : { kind: 'ignore' };
+    return fallbackUrl !== undefined
+      ? { kind: 'loadInstead', url: fallbackUrl }
+      : { kind: 'ignore' };
   }
   if (LOCAL_SCHEMES.has(scheme)) {
     return { kind: 'ignore' };

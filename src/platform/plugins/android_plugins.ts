@@ -22,8 +22,7 @@ function requireNativeModule(name: string): void {
 
 export function registerPathProvider(): void {
   requireNativeModule('ReactNativeFs');
-  const fs =
-    require('@dr.pogodin/react-native-fs') as typeof import('@dr.pogodin/react-native-fs');
+  const fs = require('@dr.pogodin/react-native-fs') as typeof import('@dr.pogodin/react-native-fs');
   pathProvider.instance = {
     documentsPath: () => fs.DocumentDirectoryPath,
     cachePath: () => fs.CachesDirectoryPath,

@@ -46,9 +46,10 @@ export class KxRouter {
     }
     config.refreshListenable.addListener(this._refresh);
     this._log(
-      ['Full paths for routes:', ...this._compiled.map(c => `  ${c.fullPath} (${c.route.name})`)].join(
-        '\n',
-      ),
+      [
+        'Full paths for routes:',
+        ...this._compiled.map(c => `  ${c.fullPath} (${c.route.name})`),
+      ].join('\n'),
     );
   }
 
@@ -103,7 +104,9 @@ export class KxRouter {
       clearTimeout(timer);
     }
     const location =
-      launchUrl == null || launchUrl === '' ? this.config.initialLocation : launchLocation(launchUrl);
+      launchUrl == null || launchUrl === ''
+        ? this.config.initialLocation
+        : launchLocation(launchUrl);
     this._log(`setting initial location ${location}`);
     return location;
   }
@@ -180,7 +183,9 @@ export class KxRouter {
 
   /** Called by the navigator with each new state. */
   readonly onStateChange = (state: NavigationState | undefined): void => {
-    const live = new Set((state?.routes ?? []).map(r => (r.params as PageParams | undefined)?.pageId));
+    const live = new Set(
+      (state?.routes ?? []).map(r => (r.params as PageParams | undefined)?.pageId),
+    );
     for (const pageId of [...this._extras.keys()]) {
       if (!live.has(pageId)) {
         this._extras.delete(pageId);

@@ -1,0 +1,78 @@
+import { launchLocation, parseLocation } from './location';
+import { compileRoutes, matchLocation } from './matcher';
+
+describe('launchLocation', () => {
+  it.each([
+    [null, '/'],
+    ['', '/'],
+    ['/', '/'],
+    ['/homePage', '/homePage'],
+    ['tavlino://app', '/'],
+    ['tavlino://app?ref=mail', '/?ref=mail'],
+    ['tavlino://app/homePage?x=1#top', '/homePage?x=1'],
+    ['TAVLINO://APP/homePage', '/homePage'],
+    ['?ref=mail', '/?ref=mail'],
+    // Outside addresses are kept as they came: they start with no "/" and so match no route.
+    ['tavlino://application/homePage', 'tavlino://application/homePage'],
+    ['https://evil.example/homePage', 'https://evil.example/homePage'],
+    ['not a url at all', 'not a url at all'],
+  ])('%p starts at %p', (launchUrl, expected) => {
+    expect(launchLocation(launchUrl)).toBe(expected);
+  });
+});
+
+describe('parseLocation', () => {
+  it('reads the query, decoding what is well formed and keeping what is not', () => {
+    expect(parseLocation('/homePage?a=1&b=x%20y&c=%E0%A4%A&d&a=2#frag')).toEqual({
+      location: '/homePage?a=1&b=x%20y&c=%E0%A4%A&d&a=2',
+      path: '/homePage',
+      queryParameters: { a: '2', b: 'x y', c: '%E0%A4%A', d: '' },
+    });
+  });
+});
+
+describe('matchLocation', () => {
+  const routes = [
+    { name: '_initialize', path: '/', routes: [] },
+    {
+      name: 'product',
+      path: '/product/:id',
+      routes: [{ name: 'reviews', path: 'reviews', routes: [] }],
+    },
+    { name: 'HomePage', path: '/homePage', routes: [] },
+  ];
+  const compiled = compileRoutes(routes);
+
+  it.each([
+    ['/', '_initialize', {}],
+    ['/?ref=mail', '_initialize', {}],
+    ['/homePage', 'HomePage', {}],
+    ['/homePage?x=1', 'HomePage', {}],
+    ['/product/42', 'product', { id: '42' }],
+    ['/product/a%20b', 'product', { id: 'a b' }],
+    ['/product/42/reviews', 'reviews', { id: '42' }],
+    // A malformed escape is kept as it is rather than failing the match.
+    ['/product/%E0%A4%A', 'product', { id: '%E0%A4%A' }],
+  ])('%p matches %p', (location, name, pathParameters) => {
+    const found = matchLocation(compiled, location);
+    expect(found?.route.name).toBe(name);
+    expect(found?.pathParameters).toEqual(pathParameters);
+  });
+
+  it.each([
+    '/homepage',
+    '/homePage/',
+    '/homePage/extra',
+    '',
+    'homePage',
+    'https://evil.example/homePage',
+  ])('%p matches nothing', location => {
+    expect(matchLocation(compiled, location)).toBeUndefined();
+  });
+
+  it('takes a very long location as one that matches nothing', () => {
+    expect(
+      matchLocation(compiled, `/${'a/'.repeat(100_000)}?q=${'%'.repeat(1000)}`),
+    ).toBeUndefined();
+  });
+});
