@@ -28,4 +28,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
+  // The first test of a file that loads the whole app transforms it all on a cold cache.
+  testTimeout: 30_000,
 };
