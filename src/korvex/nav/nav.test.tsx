@@ -1,6 +1,10 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import {
   AppStateNotifier,
   KxParameters,
+  KxRoute,
   TRANSITION_INFO_KEY,
   TransitionInfo,
   TransitionType,
@@ -169,5 +173,49 @@ describe('KxParameters', () => {
     const params = new KxParameters(routerState({ pathParameters: { id: '7' } }));
     expect(params.hasFutures).toBe(false);
     await expect(params.completeFutures()).resolves.toBe(true);
+  });
+});
+
+describe('KxRoute.toRoute', () => {
+  const context = { pageKey: 'page-1' };
+
+  it('builds a page with asynchronous parameters before and after they resolve', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    const loader: AsyncParamLoader = () => new Promise(r => (resolve = r));
+    const builder = jest.fn((_context, params: KxParameters) => (
+      <Text>{String(params.futureParamValues.get('id') ?? 'loading')}</Text>
+    ));
+    const route = new KxRoute('product', '/product/:id', builder, new Map([['id', loader]]));
+
+    const page = route.toRoute().pageBuilder(context, routerState({ pathParameters: { id: '7' } }));
+    expect(page.key).toBe('page-1');
+    await render(page.child);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    await act(async () => resolve('Bag'));
+    expect(screen.getByText('Bag')).toBeTruthy();
+    expect(builder).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds at once when no parameter is asynchronous', () => {
+    const builder = jest.fn(() => <Text>home</Text>);
+    const page = new KxRoute('HomePage', '/homePage', builder)
+      .toRoute()
+      .pageBuilder(context, routerState());
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(page.key).toBe('page-1');
+  });
+
+  it('raises for a bad extra value before building, and for a bad transition after', () => {
+    const builder = jest.fn(() => <Text>home</Text>);
+    const pageBuilder = new KxRoute('HomePage', '/homePage', builder).toRoute().pageBuilder;
+
+    expect(() => pageBuilder(context, routerState({ extra: 42 }))).toThrow(TypeError);
+    expect(builder).not.toHaveBeenCalled();
+
+    expect(() =>
+      pageBuilder(context, routerState({ extra: { [TRANSITION_INFO_KEY]: 1 } })),
+    ).toThrow(TypeError);
+    expect(builder).toHaveBeenCalledTimes(1);
   });
 });
