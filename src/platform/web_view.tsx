@@ -8,7 +8,7 @@ import React, {
   type ComponentType,
   type ForwardedRef,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView as LibraryWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -160,8 +160,22 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={onLoadProgress}
         onRenderProcessGone={onRenderProcessGone}
+        renderError={() => <LoadError onRetry={() => controller.reload()} />}
       />
     </ControllerContext.Provider>
+  );
+}
+
+/** Shown over the web view when a page cannot be loaded, in place of the engine's codes. */
+function LoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.error}>
+      <Text style={styles.errorTitle}>This page could not be loaded</Text>
+      <Text style={styles.errorText}>Check your connection and try again.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -192,4 +206,21 @@ function launchExternally(
 
 const styles = StyleSheet.create({
   webView: { flex: 1 },
+  error: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  errorTitle: { fontSize: 18, fontWeight: '600', color: '#1b1f23', textAlign: 'center' },
+  errorText: { marginTop: 8, fontSize: 15, color: '#57606a', textAlign: 'center' },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#1f6f5c',
+  },
+  retryText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
 });

@@ -1,5 +1,5 @@
 /** The library's imperative handle (its commands are fire-and-forget). */
-export type WebViewHandle = { goBack(): void };
+export type WebViewHandle = { goBack(): void; reload(): void };
 
 /** Commands that only the native view offers, not the library's handle. */
 export type NativeWebViewCommands = { loadUrl(url: string): void };
@@ -68,6 +68,11 @@ export class WebViewController {
     if (await this.canGoBack()) {
       this._handle?.goBack();
     }
+  }
+
+  /** Loads the current page again. */
+  reload(): void {
+    this._handle?.reload();
   }
 
   /** Loads `url` in the web view, adding to its history. */

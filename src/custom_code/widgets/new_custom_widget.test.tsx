@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { nativeModules } from '../../../jest/native_modules';
 import {
@@ -94,6 +94,17 @@ describe('the back action', () => {
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
+  });
+
+  it('offers to load a failed page again', async () => {
+    await fireWebViewEvent('onLoadingError', {
+      ...navigationEvent(`${START_URL}offline`, false),
+      code: -2,
+      description: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(commandsNamed('reload')).toHaveLength(1);
   });
 });
 
