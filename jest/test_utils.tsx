@@ -1,6 +1,6 @@
 /** Helpers for driving the app through its native boundary in tests. */
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -70,9 +70,39 @@ export async function flushPromises(): Promise<void> {
   });
 }
 
-/** Renders the app's root as the platform mounts it, and waits for its first page. */
+/**
+ * Renders the app's root as the platform mounts it, under StrictMode (which runs initialisers
+ * and effects twice to show what is not pure), and waits for its first page.
+ */
 export async function renderApp(): Promise<void> {
+  const { webViewPlatform } =
+    require('../src/platform/plugins/plugin_interfaces') as typeof import('../src/platform/plugins/plugin_interfaces');
+  if (!webViewPlatform.isSet) {
+    // The platform registers the plug-ins before it mounts the root.
+    const { registerPlugins } =
+      require('../src/platform/plugins/plugin_registrant') as typeof import('../src/platform/plugins/plugin_registrant');
+    registerPlugins();
+  }
   const { MyApp } = require('../src/main') as typeof import('../src/main');
-  await render(<MyApp />);
+  await render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
   await flushPromises();
+}
+
+/** A touch event as React Native's Android host sends it to a view. */
+export function touch(x: number, y: number, timestamp: number) {
+  return { nativeEvent: { pageX: x, pageY: y, timestamp, touches: [{}] } };
+}
+
+/** The shopper taps the page (the touch reaches the page's tap detector on its way). */
+export async function tapPage(): Promise<void> {
+  const area = hostsOfType('View').find(host => host.props.onTouchEnd !== undefined);
+  if (!area) {
+    throw new Error('no tap detector on the page');
+  }
+  await fireEvent(area, 'touchStart', touch(120, 300, 0));
+  await fireEvent(area, 'touchEnd', touch(121, 301, 90));
 }

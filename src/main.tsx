@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -22,12 +22,21 @@ export function MyApp() {
     const router = new Late<KxRouter>('_router');
     appStateNotifier.value = AppStateNotifier.instance;
     router.value = createRouter(appStateNotifier.value);
-    // Never cancelled: a callback after the root is gone is answered by safeSetState.
-    setTimeout(() => {
-      safeSetState(state, () => appStateNotifier.value.stopShowingSplashImage());
-    }, SPLASH_DURATION_MICROSECONDS / 1000);
     return { appStateNotifier, router };
   });
+
+  // One timer per mounted root. A root that goes (Android 11 and older keep the JavaScript
+  // alive when back leaves the app) leaves the next one to start with the splash, as a launch.
+  useEffect(() => {
+    const notifier = fields.appStateNotifier.value;
+    const timer = setTimeout(() => {
+      safeSetState(state, () => notifier.stopShowingSplashImage());
+    }, SPLASH_DURATION_MICROSECONDS / 1000);
+    return () => {
+      clearTimeout(timer);
+      notifier.prepareNextLaunch();
+    };
+  }, [fields, state]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -27,6 +27,10 @@ export class ChangeNotifier implements Listenable {
     return this._listeners.length > 0;
   }
 
+  get listenerCount(): number {
+    return this._listeners.length;
+  }
+
   notifyListeners(): void {
     // A listener that removes itself while being notified must not make the next one skipped.
     for (const listener of [...this._listeners]) {

@@ -22,13 +22,19 @@ export function sizedBoxStyle(width: number, height: number): ViewStyle {
 const TAP_SLOP = 10;
 const TAP_MAX_MS = 500;
 
-type TapProps = { onTap: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+type TapProps = {
+  onTap: () => void;
+  /** A touch that ended where it began, however long it was held: the shopper pressed here. */
+  onActivation?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /**
  * Sees taps without taking part in the responder negotiation, so that every touch still reaches
  * the views below it, the web view among them.
  */
-export function TapDetector({ onTap, style, children }: TapProps) {
+export function TapDetector({ onTap, onActivation, style, children }: TapProps) {
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
     const { pageX, pageY, timestamp, touches } = event.nativeEvent;
@@ -42,6 +48,9 @@ export function TapDetector({ onTap, style, children }: TapProps) {
     }
     const { pageX, pageY, timestamp } = event.nativeEvent;
     const still = Math.abs(pageX - began.x) <= TAP_SLOP && Math.abs(pageY - began.y) <= TAP_SLOP;
+    if (still) {
+      onActivation?.();
+    }
     if (still && timestamp - began.at <= TAP_MAX_MS) {
       onTap();
     }

@@ -1,24 +1,40 @@
 /**
- * What the shop web view does with an address a page navigates to. Pure: the web view layer
- * carries the decision out.
+ * What the shop web view does with an address a page navigates to, and whether the shopper's
+ * own tap stands behind it. Pure: the web view layer carries the decision out.
  */
+import type { UserActivation } from './user_activation';
+
 export type AddressDecision =
   /** The web view loads it itself. */
   | { readonly kind: 'load' }
-  /** This web address loads in the web view instead. */
+  /** This web address loads in the web view instead, in place of the shop's page. */
   | { readonly kind: 'loadInstead'; readonly url: string }
   /** Handed to the system; when no app takes it, `fallbackUrl` (if any) loads in the web view. */
   | { readonly kind: 'launch'; readonly url: string; readonly fallbackUrl: string | undefined }
   /** Nothing happens; the page stays where it was. */
-  | { readonly kind: 'ignore' };
+  | { readonly kind: 'ignore'; readonly reason: string };
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** Schemes the web view shows itself. */
 const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 
-/** Schemes that name something on this device or run code: never handed to another app. */
-const LOCAL_SCHEMES = new Set(['javascript', 'file', 'content', 'intent']);
+/**
+ * The only schemes handed to another app: those that the Android manifest's `<queries>` declares
+ * (a test keeps the two lists equal). Anything else that is not for the web view is ignored.
+ */
+export const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set([
+  'tel',
+  'mailto',
+  'sms',
+  'smsto',
+  'geo',
+  'market',
+  'whatsapp',
+  'tg',
+  'viber',
+  'upi',
+]);
 
 export function schemeOf(url: string): string | undefined {
   return SCHEME.exec(url)?.[1].toLowerCase();
@@ -74,9 +90,6 @@ export function parseIntentUrl(url: string): ParsedIntent {
   let target: string | undefined;
   if (scheme !== undefined && /^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme) && body !== '') {
     target = `${scheme}:${body}`;
-    if (LOCAL_SCHEMES.has(scheme.toLowerCase())) {
-      target = undefined;
-    }
   }
   return {
     target,
@@ -84,10 +97,15 @@ export function parseIntentUrl(url: string): ParsedIntent {
   };
 }
 
+function ignore(reason: string): AddressDecision {
+  return { kind: 'ignore', reason };
+}
+
+/** What the address itself asks for, before anyone asks who asked for it. */
 export function decideAddress(url: string): AddressDecision {
   const scheme = schemeOf(url);
   if (scheme === undefined) {
-    return { kind: 'ignore' };
+    return ignore('it has no scheme');
   }
   if (WEB_VIEW_SCHEMES.has(scheme)) {
     return { kind: 'load' };
@@ -97,17 +115,18 @@ export function decideAddress(url: string): AddressDecision {
     if (target !== undefined && isWebAddress(target)) {
       return { kind: 'loadInstead', url: target };
     }
-    if (target !== undefined) {
+    const targetScheme = target === undefined ? undefined : schemeOf(target);
+    if (target !== undefined && targetScheme !== undefined && EXTERNAL_SCHEMES.has(targetScheme)) {
       return { kind: 'launch', url: target, fallbackUrl };
     }
     return fallbackUrl !== undefined
       ? { kind: 'loadInstead', url: fallbackUrl }
-      : { kind: 'ignore' };
+      : ignore('the intent carries no address the app hands on');
   }
-  if (LOCAL_SCHEMES.has(scheme)) {
-    return { kind: 'ignore' };
+  if (EXTERNAL_SCHEMES.has(scheme)) {
+    return { kind: 'launch', url, fallbackUrl: undefined };
   }
-  return { kind: 'launch', url, fallbackUrl: undefined };
+  return ignore(`the scheme ${scheme} is not handed to other apps`);
 }
 
 /** A page asked for a new window: a web address opens in the same web view. */
@@ -116,5 +135,26 @@ export function decideNewWindow(url: string): AddressDecision {
   if (decision.kind !== 'load') {
     return decision;
   }
-  return isWebAddress(url) ? { kind: 'loadInstead', url } : { kind: 'ignore' };
+  return isWebAddress(url) ? { kind: 'loadInstead', url } : ignore('a new window shows web pages only');
+}
+
+/**
+ * Lets through what leaves the web view or replaces the shop's page only when the shopper
+ * tapped the page within the activation window; loads the web view does by itself pass as they
+ * are. A hand-off to another app uses the tap up. `userGesture` is the engine's own view, where
+ * it gives one (a new window's request): when it says no, the answer is no.
+ */
+export function authorize(
+  decision: AddressDecision,
+  activation: Pick<UserActivation, 'isActive' | 'consume'> | null,
+  userGesture?: boolean,
+): AddressDecision {
+  if (decision.kind === 'load' || decision.kind === 'ignore') {
+    return decision;
+  }
+  const tapped =
+    userGesture !== false &&
+    activation !== null &&
+    (decision.kind === 'launch' ? activation.consume() : activation.isActive);
+  return tapped ? decision : ignore('no tap of the shopper asked for it');
 }

@@ -3,34 +3,27 @@ import React, {
   forwardRef,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
-  type ComponentType,
   type ForwardedRef,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView as LibraryWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
   WebViewNativeConfig,
   WebViewNavigation,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { debugLog } from './debug_log';
 import { urlLauncher, webViewPlatform } from './plugins/plugin_interfaces';
-import { decideAddress, decideNewWindow, type AddressDecision } from './web_addresses';
+import { afterRendererLoss, firstIncarnation } from './renderer_recovery';
+import { UserActivationContext } from './user_activation';
+import { authorize, decideAddress, decideNewWindow, type AddressDecision } from './web_addresses';
 import { WebViewController } from './web_view_controller';
-
-type NativeComponentModule = {
-  default: ComponentType<Record<string, unknown> & { ref?: ForwardedRef<unknown> }>;
-  Commands: { loadUrl(view: unknown, url: string): void };
-};
-
-// The library's handle has no loadUrl, which a new window and an intent's fallback need; its
-// native view has. This is the same module the library renders, so the view is registered once.
-const nativeModule =
-  require('react-native-webview/src/RNCWebViewNativeComponent') as NativeComponentModule;
-const RNCWebView = nativeModule.default;
 
 const ControllerContext = createContext<WebViewController | null>(null);
 
@@ -45,14 +38,15 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null): void {
 /** The library's native view, with its node handed to the controller as well. */
 const NativeWebViewWithCommands = forwardRef<unknown, Record<string, unknown>>((props, ref) => {
   const controller = useContext(ControllerContext);
+  const { component: RNCWebView, Commands } = webViewPlatform.instance.nativeView;
   const setRef = useCallback(
     (node: unknown) => {
       assignRef(ref, node);
       controller?.attachNative(
-        node == null ? null : { loadUrl: url => nativeModule.Commands.loadUrl(node, url) },
+        node == null ? null : { loadUrl: url => Commands.loadUrl(node as never, url) },
       );
     },
-    [ref, controller],
+    [ref, controller, Commands],
   );
   return <RNCWebView {...props} ref={setRef} />;
 });
@@ -64,6 +58,11 @@ const nativeConfig = {
 /** Every address reaches `onShouldStartLoadWithRequest`, which decides what to do with it. */
 const ALL_ADDRESSES = ['*'];
 
+/** The `onOpenWindow` event, with the engine's gesture flag that the app's build of it adds. */
+type OpenWindowEvent = WebViewOpenWindowEvent & {
+  nativeEvent: { readonly isUserGesture?: boolean };
+};
+
 type Props = {
   initialUrl: string;
   width: number;
@@ -71,22 +70,27 @@ type Props = {
 };
 
 /**
- * The embedded web view with its controller. The controller is made, and handed over, while the
- * component is first set up, before its first render.
+ * The embedded web view with its controller. The controller is handed over when the view is
+ * first committed, before any back press can reach it.
  */
 export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
-  const [controller] = useState(() => {
-    const created = new WebViewController(initialUrl);
-    onWebViewCreated(created);
-    return created;
-  });
-  // Bumped when the renderer dies: the native view is made again at the address it showed.
-  const [incarnation, setIncarnation] = useState({ count: 0, url: initialUrl });
+  const [controller] = useState(() => new WebViewController(initialUrl));
+  const handedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (!handedOver.current) {
+      handedOver.current = true;
+      onWebViewCreated(controller);
+    }
+  }, [controller, onWebViewCreated]);
+
+  const activation = useContext(UserActivationContext);
+  // Bumped when the renderer dies: the native view is made again.
+  const [incarnation, setIncarnation] = useState(() => firstIncarnation(initialUrl));
   // One object per incarnation: an equal source on a re-render never reloads the page.
   const source = useMemo(() => ({ uri: incarnation.url }), [incarnation]);
 
   const carryOut = useCallback(
-    (decision: AddressDecision): boolean => {
+    (url: string, decision: AddressDecision): boolean => {
       switch (decision.kind) {
         case 'load':
           return true;
@@ -97,6 +101,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
           launchExternally(controller, decision.url, decision.fallbackUrl);
           return false;
         case 'ignore':
+          debugLog(`The shop web view ignored ${url}: ${decision.reason}.`);
           return false;
       }
     },
@@ -104,14 +109,16 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => carryOut(decideAddress(request.url)),
-    [carryOut],
+    (request: ShouldStartLoadRequest) =>
+      carryOut(request.url, authorize(decideAddress(request.url), activation)),
+    [carryOut, activation],
   );
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
-      carryOut(decideNewWindow(event.nativeEvent.targetUrl));
+      const { targetUrl, isUserGesture } = (event as OpenWindowEvent).nativeEvent;
+      carryOut(targetUrl, authorize(decideNewWindow(targetUrl), activation, isUserGesture));
     },
-    [carryOut],
+    [carryOut, activation],
   );
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => controller.onNavigationState(navigation),
@@ -121,19 +128,27 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     (event: WebViewProgressEvent) => controller.onNavigationState(event.nativeEvent),
     [controller],
   );
+  const onLoadError = useCallback((event: WebViewErrorEvent) => {
+    const { url, description } = event.nativeEvent;
+    debugLog(`The shop web view could not load ${url}: ${description}`);
+  }, []);
   const onRenderProcessGone = useCallback(() => {
     controller.attachNative(null);
     controller.resetHistory();
-    setIncarnation(previous => ({
-      count: previous.count + 1,
-      url: controller.currentUrl ?? initialUrl,
-    }));
+    const lostAt = controller.currentUrl ?? initialUrl;
+    setIncarnation(previous => afterRendererLoss(previous, lostAt, initialUrl, Date.now()));
   }, [controller, initialUrl]);
+  const startAgain = useCallback(() => {
+    setIncarnation(previous => ({ ...firstIncarnation(initialUrl), count: previous.count + 1 }));
+  }, [initialUrl]);
 
-  const WebViewComponent = webViewPlatform.isSet
-    ? webViewPlatform.instance.component
-    : LibraryWebView;
-
+  if (!webViewPlatform.isSet) {
+    return <WebViewUnavailable />;
+  }
+  if (incarnation.failed) {
+    return <LoadError onRetry={startAgain} />;
+  }
+  const WebViewComponent = webViewPlatform.instance.component;
   return (
     <ControllerContext.Provider value={controller}>
       <WebViewComponent
@@ -160,6 +175,8 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={onLoadProgress}
         onRenderProcessGone={onRenderProcessGone}
+        // Given, so that the library does not log the failed address in release builds.
+        onError={onLoadError}
         renderError={() => <LoadError onRetry={() => controller.reload()} />}
       />
     </ControllerContext.Provider>
@@ -179,11 +196,21 @@ function LoadError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Shown when this build has no web view: the app still starts, and says why it is empty. */
+function WebViewUnavailable() {
+  return (
+    <View style={styles.error}>
+      <Text style={styles.errorTitle}>The shop cannot be shown</Text>
+      <Text style={styles.errorText}>The web view is not available on this device.</Text>
+    </View>
+  );
+}
+
 function loadQuietly(controller: WebViewController, url: string): void {
   try {
     controller.loadUrl(url);
   } catch (error) {
-    console.warn(`Could not open ${url} in the web view: ${String(error)}`);
+    debugLog(`Could not open ${url} in the web view: ${String(error)}`);
   }
 }
 
@@ -199,7 +226,7 @@ function launchExternally(
     if (fallbackUrl !== undefined) {
       loadQuietly(controller, fallbackUrl);
     } else {
-      console.warn(`No app could open ${url}: ${String(error)}`);
+      debugLog(`No app could open ${url}: ${String(error)}`);
     }
   });
 }

@@ -14,6 +14,12 @@ export class WebViewUnavailableError extends Error {
 }
 
 /**
+ * How long a history question waits, after a go-back, for the web view to tell where it went.
+ * Past that the last answer stands.
+ */
+export const HISTORY_SETTLE_MS = 1000;
+
+/**
  * The controller of one shop web view. It lives as long as the component that created it, also
  * across re-creations of the native view, and answers from the navigation events of the view
  * that is in place now.
@@ -23,6 +29,8 @@ export class WebViewController {
   private _native: NativeWebViewCommands | null = null;
   private _canGoBack = false;
   private _currentUrl: string | undefined;
+  /** Set from a go-back until the web view reports its history again. */
+  private _settling: { readonly answer: Promise<void>; settle(): void } | null = null;
 
   constructor(initialUrl: string) {
     this._currentUrl = initialUrl;
@@ -47,26 +55,36 @@ export class WebViewController {
     }
     if (snapshot.canGoBack !== undefined) {
       this._canGoBack = snapshot.canGoBack;
+      this._settling?.settle();
     }
   };
 
   /** A new native view starts with an empty history. */
   resetHistory(): void {
     this._canGoBack = false;
+    this._settling?.settle();
   }
 
-  /** Whether the history holds an earlier page; fails while no web view is in place. */
-  canGoBack(): Promise<boolean> {
-    if (this._handle === null) {
-      return Promise.reject(new WebViewUnavailableError());
+  /**
+   * Whether the history holds an earlier page; fails while no web view is in place. Right after a
+   * go-back it answers only once the web view has told where that took it, so that a second
+   * quick press acts on the history as it is now.
+   */
+  async canGoBack(): Promise<boolean> {
+    if (this._settling !== null) {
+      await this._settling.answer;
     }
-    return Promise.resolve(this._canGoBack);
+    if (this._handle === null) {
+      throw new WebViewUnavailableError();
+    }
+    return this._canGoBack;
   }
 
   /** Goes back one page; asks the history again first, so it never steps past the first page. */
   async goBack(): Promise<void> {
-    if (await this.canGoBack()) {
-      this._handle?.goBack();
+    if ((await this.canGoBack()) && this._handle !== null) {
+      this._awaitHistory();
+      this._handle.goBack();
     }
   }
 
@@ -81,5 +99,23 @@ export class WebViewController {
       throw new WebViewUnavailableError();
     }
     this._native.loadUrl(url);
+  }
+
+  private _awaitHistory(): void {
+    this._settling?.settle();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settle = () => undefined as void;
+    const answer = new Promise<void>(resolve => {
+      settle = () => {
+        clearTimeout(timer);
+        if (this._settling === settling) {
+          this._settling = null;
+        }
+        resolve();
+      };
+    });
+    const settling = { answer, settle };
+    timer = setTimeout(settle, HISTORY_SETTLE_MS);
+    this._settling = settling;
   }
 }

@@ -11,6 +11,7 @@ import {
   navigationEvent,
   pressBack,
   renderApp,
+  tapPage,
   webViewHost,
 } from '../../../jest/test_utils';
 import { registerPlugins } from '../../platform/plugins/plugin_registrant';
@@ -108,7 +109,22 @@ describe('the back action', () => {
   });
 });
 
-describe('addresses a page navigates to', () => {
+/** The web view asks what to do with an address a page navigates to, as its native side does. */
+async function navigateTo(url: string, lockIdentifier = 41): Promise<void> {
+  await fireWebViewEvent('onShouldStartLoadWithRequest', {
+    ...navigationEvent(url, false),
+    lockIdentifier,
+    // The library sets this for every request: it cannot tell a frame from the page.
+    isTopFrame: true,
+  });
+  await flushPromises();
+}
+
+function lockAnswers(): [boolean, number][] {
+  return RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls as [boolean, number][];
+}
+
+describe('addresses a page navigates to, right after a tap of the shopper', () => {
   const FALLBACK = 'https%3A%2F%2Fwww.tavlino.com%2Fpay';
   it.each([
     // [address, web view loads it, handed to the system, loaded instead, the system takes it]
@@ -123,21 +139,18 @@ describe('addresses a page navigates to', () => {
     ['whatsapp://send?text=hi', false, 'whatsapp://send?text=hi', undefined, true],
     ['upi://pay?pa=shop@bank', false, 'upi://pay?pa=shop@bank', undefined, true],
     ['tel:+15551234', false, 'tel:+15551234', undefined, false],
+    // Only the schemes the manifest declares leave the app.
+    ['zxing://scan/', false, undefined, undefined, true],
+    ['someapp://open?token=1', false, undefined, undefined, true],
     // An intent starts only a plain view of the address it carries, whatever else it names.
     [
-      'intent://scan/#Intent;scheme=zxing;package=com.evil;component=com.evil/.Steal;end',
+      'intent://pay/#Intent;scheme=upi;package=com.evil;component=com.evil/.Steal;end',
       false,
-      'zxing://scan/',
+      'upi://pay/',
       undefined,
       true,
     ],
-    [
-      `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
-      false,
-      'upi://pay?x=1',
-      undefined,
-      true,
-    ],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, undefined, undefined, true],
     [
       `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
       false,
@@ -176,34 +189,114 @@ describe('addresses a page navigates to', () => {
       if (!systemTakesIt) {
         IntentAndroid.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
       }
-      await fireWebViewEvent('onShouldStartLoadWithRequest', {
-        ...navigationEvent(url, false),
-        lockIdentifier: 41,
-        isTopFrame: true,
-      });
-      await flushPromises();
+      await tapPage();
+      await navigateTo(url);
 
-      expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 41);
+      expect(lockAnswers()).toEqual([[loads, 41]]);
       expect(IntentAndroid.openURL.mock.calls).toEqual(launched ? [[launched]] : []);
       expect(commandsNamed('loadUrl')).toEqual(loadedInstead ? [[loadedInstead]] : []);
     },
   );
 
+  it('hands a tapped payment over to the payment app after the gateway redirects', async () => {
+    await tapPage();
+    await navigateTo('https://gateway.example/pay?order=9', 1);
+    await navigateTo('https://gateway.example/pay/redirect', 2);
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 3);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [true, 2],
+      [false, 3],
+    ]);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+
   it.each([
-    ['a web address', `${START_URL}help`, undefined, `${START_URL}help`],
-    ['a phone number', 'tel:+15551234', 'tel:+15551234', undefined],
-    ['a script', 'javascript:alert(1)', undefined, undefined],
-  ])('a new window for %s stays in the app', async (_label, targetUrl, launched, loaded) => {
-    await fireWebViewEvent('onOpenWindow', { targetUrl });
+    ['a web address', `${START_URL}help`, undefined, undefined, `${START_URL}help`],
+    [
+      'a tapped link (the engine saw the gesture)',
+      `${START_URL}help`,
+      true,
+      undefined,
+      `${START_URL}help`,
+    ],
+    ['a phone number', 'tel:+15551234', undefined, 'tel:+15551234', undefined],
+    ['a script', 'javascript:alert(1)', undefined, undefined, undefined],
+    // The engine keeps a tap to the frame it fell in; an ad frame's script has none.
+    ['a script the engine saw no gesture for', `${START_URL}help`, false, undefined, undefined],
+  ])(
+    'a new window for %s stays in the app',
+    async (_label, targetUrl, isUserGesture, launched, loaded) => {
+      await tapPage();
+      await fireWebViewEvent('onOpenWindow', { targetUrl, isUserGesture });
+      await flushPromises();
+      expect(IntentAndroid.openURL.mock.calls).toEqual(launched ? [[launched]] : []);
+      expect(commandsNamed('loadUrl')).toEqual(loaded ? [[loaded]] : []);
+    },
+  );
+});
+
+describe('what a page does without a tap of the shopper', () => {
+  const FALLBACK = 'https%3A%2F%2Fads.example%2Flanding';
+  it.each([
+    'market://details?id=com.ad.app',
+    'upi://pay?pa=scam@bank&am=999',
+    'tel:+19005550000',
+    'intent://x#Intent;scheme=https;end',
+    `intent://x#Intent;scheme=nothing;S.browser_fallback_url=${FALLBACK};end`,
+    'intent://pay#Intent;scheme=upi;package=com.evil;end',
+  ])('a frame or a script redirect to %s leaves the shop page as it is', async url => {
+    const log = jest.spyOn(console, 'log');
+    await navigateTo(url);
+    expect(lockAnswers()).toEqual([[false, 41]]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    expect(commandsNamed('loadUrl')).toEqual([]);
+    // Told in debug builds only (debugLog), never the page's business in release.
+    expect(log).toHaveBeenCalledWith(
+      `The shop web view ignored ${url}: no tap of the shopper asked for it.`,
+    );
+  });
+
+  it('window.open with no tap does not replace the shop page', async () => {
+    await fireWebViewEvent('onOpenWindow', { targetUrl: 'https://ads.example/popup' });
     await flushPromises();
-    expect(IntentAndroid.openURL.mock.calls).toEqual(launched ? [[launched]] : []);
-    expect(commandsNamed('loadUrl')).toEqual(loaded ? [[loaded]] : []);
+    expect(commandsNamed('loadUrl')).toEqual([]);
+  });
+
+  it('a tap older than five seconds no longer counts', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await tapPage();
+    now.mockReturnValue(1_005_001);
+    await navigateTo('market://details?id=com.ad.app');
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    now.mockRestore();
+  });
+
+  it('one tap opens one other app, not a second one a frame asks for after it', async () => {
+    await tapPage();
+    await navigateTo('tel:+15551234', 1);
+    await navigateTo('market://details?id=com.ad.app', 2);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['tel:+15551234']]);
+    expect(lockAnswers()).toEqual([
+      [false, 1],
+      [false, 2],
+    ]);
+  });
+
+  it('still loads what the web view shows itself: frames, redirects and links', async () => {
+    await navigateTo('https://ads.example/frame', 1);
+    await navigateTo('about:blank', 2);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [true, 2],
+    ]);
   });
 });
 
 describe('rebuilds and failures of the web view', () => {
   it('resizes on rotation without reloading, with the same native view and controller', async () => {
     const before = webViewHost();
+    await tapPage();
     await fireWebViewEvent('onOpenWindow', { targetUrl: `${START_URL}a` });
 
     await act(async () => {
@@ -216,6 +309,7 @@ describe('rebuilds and failures of the web view', () => {
     const after = webViewHost();
     expect(after.props.newSource).toEqual(before.props.newSource);
     expect(StyleSheet.flatten(after.props.style).width).toBe(844);
+    await tapPage();
     await fireWebViewEvent('onOpenWindow', { targetUrl: `${START_URL}b` });
     expect(commandsNamed('loadUrl')).toEqual([[`${START_URL}a`], [`${START_URL}b`]]);
     const [first, second] = nativeCommandTargets();
@@ -242,5 +336,47 @@ describe('rebuilds and failures of the web view', () => {
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(screen.container.queryAll(n => n.type === 'RNCWebView')).toHaveLength(1);
+  });
+
+  it('falls back to the start page when a page keeps killing the renderer, then to retry', async () => {
+    const loseRenderer = (url: string) =>
+      fireWebViewEvent('onRenderProcessGone', { ...navigationEvent(url, true), didCrash: true });
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}crash`, true));
+    await loseRenderer(`${START_URL}crash`);
+    expect(webViewHost().props.newSource).toEqual({ uri: `${START_URL}crash` });
+
+    await loseRenderer(`${START_URL}crash`);
+    expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
+
+    await loseRenderer(START_URL);
+    expect(screen.container.queryAll(n => n.type === 'RNCWebView')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
+  });
+});
+
+describe('two quick back presses', () => {
+  it('the second acts on the history as the first go-back left it', async () => {
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
+    await pressBack();
+    await pressBack();
+    // The second press waits until the web view tells where the go-back took it.
+    expect(commandsNamed('goBack')).toHaveLength(1);
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
+
+    await fireWebViewEvent('onLoadingStart', navigationEvent(START_URL, false));
+    await flushPromises();
+    expect(commandsNamed('goBack')).toHaveLength(1);
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('with more history, each press steps back once', async () => {
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}checkout`, true));
+    await pressBack();
+    await pressBack();
+    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await flushPromises();
+    expect(commandsNamed('goBack')).toHaveLength(2);
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
   });
 });

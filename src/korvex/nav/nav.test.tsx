@@ -22,7 +22,7 @@ function routerState(overrides: Partial<RouterState> = {}): RouterState {
     fullPath: '/homePage',
     location: '/homePage',
     pathParameters: {},
-    queryParameters: {},
+    queryParameters: new Map(),
     extra: undefined,
     error: undefined,
     ...overrides,
@@ -50,21 +50,28 @@ describe('router-state accessors', () => {
   it('merges path, query and extra in that order, keeping first positions', () => {
     const state = routerState({
       pathParameters: { id: 'path', only: 'p' },
-      queryParameters: { id: 'query', ref: 'q', 2: 'two' },
+      queryParameters: new Map([
+        ['id', 'query'],
+        ['ref', 'q'],
+        ['2', 'two'],
+      ]),
       extra: { id: 'extra' },
     });
     const params = allParams(state);
     expect([...params]).toEqual([
       ['id', 'extra'],
       ['only', 'p'],
-      ['2', 'two'],
       ['ref', 'q'],
+      ['2', 'two'],
     ]);
     expect(allParams(state)).not.toBe(params);
   });
 
   it('takes the query over the path when the extra map lacks the name', () => {
-    const state = routerState({ pathParameters: { id: 'path' }, queryParameters: { id: 'query' } });
+    const state = routerState({
+      pathParameters: { id: 'path' },
+      queryParameters: new Map([['id', 'query']]),
+    });
     expect(allParams(state).get('id')).toBe('query');
   });
 
@@ -126,7 +133,7 @@ describe('KxParameters', () => {
 
   it('resolves every loader and stores each value under its name', async () => {
     const params = new KxParameters(
-      routerState({ pathParameters: { id: '7' }, queryParameters: { tag: 'new' } }),
+      routerState({ pathParameters: { id: '7' }, queryParameters: new Map([['tag', 'new']]) }),
       new Map([
         ['id', echo],
         ['tag', echo],

@@ -35,6 +35,14 @@ export class AppStateNotifier extends ChangeNotifier {
     this.showingSplashImage = false;
     this.notifyListeners();
   }
+
+  /**
+   * Called when the root goes: a root mounted again in the same process starts with the splash,
+   * as a launch does. Nothing is notified; the router that listened is gone with its root.
+   */
+  prepareNextLaunch(): void {
+    this.showingSplashImage = true;
+  }
 }
 
 let _appNavigatorKey: NavigatorKey | undefined;
@@ -100,8 +108,13 @@ export function extraMap(state: RouterState): Record<string, unknown> {
 /** Path parameters, then query parameters, then the extra map; later ones win. */
 export function allParams(state: RouterState): Map<string, unknown> {
   const params = new Map<string, unknown>();
-  for (const source of [state.pathParameters, state.queryParameters, extraMap(state)]) {
-    for (const [name, value] of Object.entries(source)) {
+  const sources: Iterable<readonly [string, unknown]>[] = [
+    Object.entries(state.pathParameters),
+    state.queryParameters,
+    Object.entries(extraMap(state)),
+  ];
+  for (const source of sources) {
+    for (const [name, value] of source) {
       params.set(name, value);
     }
   }

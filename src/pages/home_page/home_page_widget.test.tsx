@@ -1,12 +1,17 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { INSETS, SCREEN } from '../../../jest/native_modules';
-import { hostsOfType } from '../../../jest/test_utils';
+import { hostsOfType, touch } from '../../../jest/test_utils';
+import { registerPlugins } from '../../platform/plugins/plugin_registrant';
 import { HomePageWidget } from './home_page_widget';
 
 const METRICS = { frame: { x: 0, y: 0, ...SCREEN }, insets: INSETS };
+
+beforeAll(() => {
+  registerPlugins();
+});
 
 async function renderHomeWithInput() {
   await render(
@@ -23,9 +28,6 @@ async function renderHomeWithInput() {
   return { tapArea };
 }
 
-function touch(x: number, y: number, timestamp: number) {
-  return { nativeEvent: { pageX: x, pageY: y, timestamp, touches: [{}] } };
-}
 
 describe('the home page tap', () => {
   it('takes the focus from the focused input', async () => {
@@ -68,5 +70,53 @@ describe('the home page tap', () => {
       expect(tapArea.props[prop]).toBeUndefined();
     }
     expect(screen.container.queryAll(node => node.type === 'RNCWebView')).toHaveLength(1);
+  });
+});
+
+describe('the page box', () => {
+  function column() {
+    const found = hostsOfType('View').find(
+      host => StyleSheet.flatten(host.props.style)?.flexDirection === 'column',
+    );
+    if (!found) {
+      throw new Error('no column on the home page');
+    }
+    return StyleSheet.flatten(found.props.style);
+  }
+
+  it('gives up the height of the soft keyboard while it shows', async () => {
+    await renderHomeWithInput();
+    expect(column().paddingBottom).toBe(0);
+
+    // What React Native's Android host sends: the keyboard's height above the navigation bar.
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 498, width: 390, height: 312 },
+      });
+    });
+    expect(column().paddingBottom).toBe(312);
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(column().paddingBottom).toBe(0);
+  });
+
+  it('in landscape, takes the width the safe area leaves beside a cut-out', async () => {
+    const landscape = { width: 844, height: 390, scale: 3, fontScale: 1 };
+    await act(async () => {
+      Dimensions.set({ window: landscape, screen: landscape });
+    });
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 844, height: 390 },
+          insets: { top: 0, left: 47, right: 34, bottom: 21 },
+        }}>
+        <HomePageWidget />
+      </SafeAreaProvider>,
+    );
+    const [webView] = hostsOfType('RNCWebView');
+    expect(StyleSheet.flatten(webView.props.style).width).toBe(844 - 47 - 34);
   });
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NewCustomWidget, START_URL } from '../../custom_code/widgets/new_custom_widget';
 import { createModel, useModelContext } from '../../korvex/korvex_model';
 import { KorvexTheme, toColorString } from '../../korvex/korvex_theme';
+import { useKeyboardHeight } from '../../platform/keyboard';
 import { Late } from '../../platform/late';
 import { newGlobalKey, releaseFocus, sizedBoxStyle, TapDetector } from '../../platform/layout';
+import { UserActivation, UserActivationContext } from '../../platform/user_activation';
 import { HomePageModel } from './home_page_model';
 
 const ALL_EDGES = ['left', 'top', 'right', 'bottom'] as const;
@@ -19,27 +21,39 @@ export function HomePageWidget() {
     return field;
   });
   const [scaffoldKey] = useState(() => newGlobalKey('scaffold'));
+  // The page's taps are what lets the shop page open another app or a new window.
+  const [activation] = useState(() => new UserActivation());
   useEffect(() => () => model.value.dispose(), [model]);
 
   const primaryBackground = KorvexTheme.of().primaryBackground;
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // In landscape a cut-out or a side navigation bar takes part of the width.
+  const usableWidth = Math.max(0, width - insets.left - insets.right);
+  const keyboardHeight = useKeyboardHeight();
 
   return (
-    <TapDetector onTap={releaseFocus} style={styles.fill}>
-      <View
-        key={scaffoldKey}
-        style={[styles.fill, { backgroundColor: toColorString(primaryBackground) }]}>
-        <SafeAreaView edges={ALL_EDGES} style={styles.fill}>
-          <View style={styles.column}>
-            <View style={styles.expanded}>
-              <View style={sizedBoxStyle(width, Infinity)}>
-                <NewCustomWidget width={width} height={Infinity} startUrl={START_URL} />
+    <UserActivationContext.Provider value={activation}>
+      <TapDetector
+        onTap={releaseFocus}
+        onActivation={() => activation.notifyTap()}
+        style={styles.fill}>
+        <View
+          key={scaffoldKey}
+          style={[styles.fill, { backgroundColor: toColorString(primaryBackground) }]}>
+          <SafeAreaView edges={ALL_EDGES} style={styles.fill}>
+            {/* The keyboard draws over the window: the page ends where it begins. */}
+            <View style={[styles.column, { paddingBottom: keyboardHeight }]}>
+              <View style={styles.expanded}>
+                <View style={sizedBoxStyle(usableWidth, Infinity)}>
+                  <NewCustomWidget width={usableWidth} height={Infinity} startUrl={START_URL} />
+                </View>
               </View>
             </View>
-          </View>
-        </SafeAreaView>
-      </View>
-    </TapDetector>
+          </SafeAreaView>
+        </View>
+      </TapDetector>
+    </UserActivationContext.Provider>
   );
 }
 

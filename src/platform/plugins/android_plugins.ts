@@ -1,15 +1,19 @@
 /**
- * The Android implementations of the plug-in interfaces. Each library is required only when its
- * registration runs, so that a library whose native side is missing from the binary fails its
- * own registration instead of the whole bundle.
+ * The Android implementations of the plug-in interfaces. A registration only makes sure that the
+ * plug-in's native module is part of this build, so that a missing one is reported at launch by
+ * its own line; the library's JavaScript is loaded at the plug-in's first use, so that nothing
+ * the first frame does not need runs before it (op-sqlite's require installs its native side
+ * synchronously, react-native-fs reads its constants).
  */
 import { Linking, TurboModuleRegistry } from 'react-native';
+import type { ComponentType } from 'react';
 import {
   databaseFactory,
   pathProvider,
   preferencesStore,
   urlLauncher,
   webViewPlatform,
+  type NativeWebViewModule,
   type SqlValue,
 } from './plugin_interfaces';
 import { MissingNativeModuleError } from './plugin_slot';
@@ -20,35 +24,55 @@ function requireNativeModule(name: string): void {
   }
 }
 
+/** The value `load` gives, loaded at the first call and kept. */
+function lazy<T>(load: () => T): () => T {
+  let loaded: { value: T } | undefined;
+  return () => {
+    if (loaded === undefined) {
+      loaded = { value: load() };
+    }
+    return loaded.value;
+  };
+}
+
 export function registerPathProvider(): void {
   requireNativeModule('ReactNativeFs');
-  const fs = require('@dr.pogodin/react-native-fs') as typeof import('@dr.pogodin/react-native-fs');
+  const fs = lazy(
+    () => require('@dr.pogodin/react-native-fs') as typeof import('@dr.pogodin/react-native-fs'),
+  );
   pathProvider.instance = {
-    documentsPath: () => fs.DocumentDirectoryPath,
-    cachePath: () => fs.CachesDirectoryPath,
-    temporaryPath: () => fs.TemporaryDirectoryPath,
+    documentsPath: () => fs().DocumentDirectoryPath,
+    cachePath: () => fs().CachesDirectoryPath,
+    temporaryPath: () => fs().TemporaryDirectoryPath,
   };
 }
 
 export function registerPreferencesStore(): void {
-  const storage = (
-    require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
-  ).default;
+  requireNativeModule('RNCAsyncStorage');
+  const storage = lazy(
+    () =>
+      (
+        require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage')
+      ).default,
+  );
   preferencesStore.instance = {
-    getString: key => storage.getItem(key),
-    setString: (key, value) => storage.setItem(key, value),
-    remove: key => storage.removeItem(key),
+    getString: key => storage().getItem(key),
+    setString: (key, value) => storage().setItem(key, value),
+    remove: key => storage().removeItem(key),
   };
 }
 
 export function registerSqliteFactory(): void {
-  const sqlite = require('@op-engineering/op-sqlite') as typeof import('@op-engineering/op-sqlite');
+  requireNativeModule('OPSQLite');
   if (databaseFactory.isSet) {
     return;
   }
+  const sqlite = lazy(
+    () => require('@op-engineering/op-sqlite') as typeof import('@op-engineering/op-sqlite'),
+  );
   databaseFactory.instance = {
     open: name => {
-      const db = sqlite.open({ name });
+      const db = sqlite().open({ name });
       return {
         execute: async (sql: string, params?: SqlValue[]) => (await db.execute(sql, params)).rows,
         close: () => db.close(),
@@ -66,8 +90,22 @@ export function registerUrlLauncher(): void {
   };
 }
 
+/**
+ * The web view is the one plug-in the first frame needs, so its library is loaded here. Nothing
+ * else in the app imports it: without its native side only this registration fails.
+ */
 export function registerWebView(): void {
   requireNativeModule('RNCWebViewModule');
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
-  webViewPlatform.instance = { component: WebView };
+  // The library's handle has no loadUrl, which a new window and an intent's fallback need; its
+  // native view has. This is the same module the library renders, so the view is registered once.
+  const nativeView =
+    require('react-native-webview/src/RNCWebViewNativeComponent') as {
+      default: ComponentType<Record<string, unknown>>;
+      Commands: NativeWebViewModule['Commands'];
+    };
+  webViewPlatform.instance = {
+    component: WebView,
+    nativeView: { component: nativeView.default, Commands: nativeView.Commands },
+  };
 }

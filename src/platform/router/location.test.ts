@@ -26,8 +26,24 @@ describe('parseLocation', () => {
     expect(parseLocation('/homePage?a=1&b=x%20y&c=%E0%A4%A&d&a=2#frag')).toEqual({
       location: '/homePage?a=1&b=x%20y&c=%E0%A4%A&d&a=2',
       path: '/homePage',
-      queryParameters: { a: '2', b: 'x y', c: '%E0%A4%A', d: '' },
+      queryParameters: new Map([
+        ['a', '2'],
+        ['b', 'x y'],
+        ['c', '%E0%A4%A'],
+        ['d', ''],
+      ]),
     });
+  });
+
+  it('keeps every name in the order of the address, numbers and __proto__ included', () => {
+    const { queryParameters } = parseLocation('/?b=1&2=two&__proto__=p&constructor=c&1=one');
+    expect([...queryParameters]).toEqual([
+      ['b', '1'],
+      ['2', 'two'],
+      ['__proto__', 'p'],
+      ['constructor', 'c'],
+      ['1', 'one'],
+    ]);
   });
 });
 

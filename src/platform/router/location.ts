@@ -9,7 +9,8 @@ export const APP_URL_PREFIX = 'tavlino://app';
 export type ParsedLocation = {
   readonly location: string;
   readonly path: string;
-  readonly queryParameters: Readonly<Record<string, string>>;
+  /** In the order the address gives them; any name, "2" and "__proto__" included. */
+  readonly queryParameters: ReadonlyMap<string, string>;
 };
 
 /** decodeURIComponent that gives the text back unchanged when its escapes are malformed. */
@@ -21,9 +22,9 @@ export function safeDecode(text: string): string {
   }
 }
 
-/** Query parameters in their order; a repeated name keeps its last value. */
-export function parseQuery(query: string): Record<string, string> {
-  const result: Record<string, string> = {};
+/** Query parameters in their order; a repeated name keeps its first place and its last value. */
+export function parseQuery(query: string): Map<string, string> {
+  const result = new Map<string, string>();
   for (const part of query.split('&')) {
     if (part === '') {
       continue;
@@ -32,7 +33,7 @@ export function parseQuery(query: string): Record<string, string> {
     const rawName = eq < 0 ? part : part.slice(0, eq);
     const rawValue = eq < 0 ? '' : part.slice(eq + 1);
     const name = safeDecode(rawName.replace(/\+/g, ' '));
-    result[name] = safeDecode(rawValue.replace(/\+/g, ' '));
+    result.set(name, safeDecode(rawValue.replace(/\+/g, ' ')));
   }
   return result;
 }

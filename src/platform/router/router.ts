@@ -44,7 +44,6 @@ export class KxRouter {
       }
       this._routesByName.set(route.name, route);
     }
-    config.refreshListenable.addListener(this._refresh);
     this._log(
       [
         'Full paths for routes:',
@@ -66,6 +65,16 @@ export class KxRouter {
   /** Counts the refreshes so far; pages read it to know that they must rebuild. */
   get generation(): number {
     return this._generation;
+  }
+
+  /**
+   * Starts following the refresh listenable, once per mounted router view; the returned function
+   * stops it, so that a root that is gone leaves no listener behind.
+   */
+  attach(): () => void {
+    const listener = () => this._refresh();
+    this.config.refreshListenable.addListener(listener);
+    return () => this.config.refreshListenable.removeListener(listener);
   }
 
   private readonly _refresh = (): void => {
@@ -118,7 +127,8 @@ export class KxRouter {
 
   /** The router state of the page `pageKey` that the navigator shows on `screen`. */
   stateFor(pageKey: string, screen: string, params: PageParams | undefined): RouterState {
-    const location = params?.location ?? this.config.initialLocation;
+    // A page opened by name through the navigator itself is at its route's own path.
+    const location = params?.location ?? this._defaultLocation(screen);
     const { queryParameters } = parseLocation(location);
     const found = matchLocation(this._compiled, location);
     const matched = found !== undefined && found.route.name === screen;
@@ -132,6 +142,64 @@ export class KxRouter {
       extra: params === undefined ? undefined : this._extras.get(params.pageId),
       error: matched ? undefined : new Error(`no routes for location: ${location}`),
     };
+  }
+
+  private _defaultLocation(screen: string): string {
+    const compiled = this._compiled.find(c => c.route.name === screen);
+    if (compiled === undefined || compiled.fullPath.includes(':')) {
+      return this.config.initialLocation;
+    }
+    return compiled.fullPath;
+  }
+
+  /** The location of the route `name` with these parameters. */
+  namedLocation(
+    name: string,
+    pathParameters: Readonly<Record<string, string>> = {},
+    queryParameters: Iterable<readonly [string, string]> = [],
+  ): string {
+    const compiled = this._compiled.find(c => c.route.name === name);
+    if (compiled === undefined) {
+      throw new TypeError(`No route is named ${name}`);
+    }
+    const path = compiled.fullPath
+      .split('/')
+      .map(segment => {
+        if (!segment.startsWith(':')) {
+          return segment;
+        }
+        const param = segment.slice(1);
+        const value = pathParameters[param];
+        if (value === undefined) {
+          throw new TypeError(`The route ${name} needs the path parameter ${param}`);
+        }
+        return encodeURIComponent(value);
+      })
+      .join('/');
+    const query = [...queryParameters]
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return query === '' ? path : `${path}?${query}`;
+  }
+
+  /** Replaces the whole stack with the page of the route `name`. */
+  goNamed(
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+    queryParameters?: Iterable<readonly [string, string]>,
+    extra?: unknown,
+  ): void {
+    this.go(this.namedLocation(name, pathParameters, queryParameters), extra);
+  }
+
+  /** Puts the page of the route `name` on top of the stack. */
+  pushNamed(
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+    queryParameters?: Iterable<readonly [string, string]>,
+    extra?: unknown,
+  ): void {
+    this.push(this.namedLocation(name, pathParameters, queryParameters), extra);
   }
 
   /** Runs the builder of the page that `state` describes. */

@@ -15,7 +15,8 @@ export type RouterState = {
   /** Path and query, without a fragment. */
   readonly location: string;
   readonly pathParameters: Readonly<Record<string, string>>;
-  readonly queryParameters: Readonly<Record<string, string>>;
+  /** In the order of the location; a map, so that no name is reordered or lost. */
+  readonly queryParameters: ReadonlyMap<string, string>;
   /** The in-app value the navigation carried, if any. */
   readonly extra: unknown;
   /** Why the error page is shown; absent elsewhere. */

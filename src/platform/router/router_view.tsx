@@ -1,4 +1,12 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -41,22 +49,44 @@ const SCREEN_OPTIONS = { headerShown: false } as const;
 type Props = { router: KxRouter; theme?: Theme };
 
 /**
- * The router's navigator. It shows nothing until the location to start at is known, then mounts
- * the navigator container and the root back handling together.
+ * The router's navigator. It starts at once at the initial location, so that the first frame
+ * already shows its page; when the launch address answers with another location, the stack is
+ * replaced by that location's page.
  */
 export function RouterView({ router, theme = DefaultTheme }: Props) {
-  const [initialState, setInitialState] = useState<InitialNavigationState | null>(null);
+  const [initialState] = useState<InitialNavigationState>(() =>
+    router.initialState(router.config.initialLocation),
+  );
+  const navigatorKey = router.config.navigatorKey;
+  // The launch location, once known, and whether the navigator is ready to be sent to it.
+  const launch = useRef<{ location?: string; ready: boolean }>({ ready: false });
+  const goToLaunchLocation = useCallback(() => {
+    const { location, ready } = launch.current;
+    if (ready && location !== undefined) {
+      launch.current.location = undefined;
+      if (location !== router.config.initialLocation) {
+        router.go(location);
+      }
+    }
+  }, [router]);
+
+  useEffect(() => router.attach(), [router]);
   useEffect(() => {
     let live = true;
     router.resolveInitialLocation().then(location => {
       if (live) {
-        setInitialState(router.initialState(location));
+        launch.current.location = location;
+        goToLaunchLocation();
       }
     });
     return () => {
       live = false;
     };
-  }, [router]);
+  }, [router, goToLaunchLocation]);
+  const onReady = useCallback(() => {
+    launch.current.ready = true;
+    goToLaunchLocation();
+  }, [goToLaunchLocation]);
 
   const screens = useMemo(
     () =>
@@ -66,10 +96,6 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
     [router],
   );
 
-  if (initialState === null) {
-    return null;
-  }
-  const navigatorKey = router.config.navigatorKey;
   return (
     <RouterContext.Provider value={router}>
       <RootBackHandler navigator={navigatorKey}>
@@ -77,6 +103,7 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
           ref={navigatorKey}
           theme={theme}
           initialState={initialState}
+          onReady={onReady}
           onStateChange={router.onStateChange}>
           <Stack.Navigator screenOptions={SCREEN_OPTIONS}>{screens}</Stack.Navigator>
         </NavigationContainer>

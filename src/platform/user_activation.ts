@@ -1,0 +1,41 @@
+import { createContext } from 'react';
+
+/**
+ * How long a tap lets the page act for the shopper, in milliseconds. Browsers hold a transient
+ * activation for the same five seconds.
+ */
+export const ACTIVATION_WINDOW_MS = 5000;
+
+/**
+ * The shopper's recent activation of the page: a tap within the last few seconds. Whatever would
+ * leave the web view or put another page in place of the shop's needs one, so that a frame or a
+ * script cannot do it on its own.
+ */
+export class UserActivation {
+  private _lastTapAt: number | undefined;
+
+  constructor(private readonly _now: () => number = () => Date.now()) {}
+
+  /** The page's tap detector saw a tap. */
+  notifyTap(): void {
+    this._lastTapAt = this._now();
+  }
+
+  get isActive(): boolean {
+    if (this._lastTapAt === undefined) {
+      return false;
+    }
+    const elapsed = this._now() - this._lastTapAt;
+    return elapsed >= 0 && elapsed <= ACTIVATION_WINDOW_MS;
+  }
+
+  /** Uses the activation up, as opening another app does: one tap, one hand-off. */
+  consume(): boolean {
+    const active = this.isActive;
+    this._lastTapAt = undefined;
+    return active;
+  }
+}
+
+/** The activation of the page a component sits on; absent outside a page that tracks taps. */
+export const UserActivationContext = createContext<UserActivation | null>(null);
