@@ -3,6 +3,7 @@ import React, {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -82,6 +83,8 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
       onWebViewCreated(controller);
     }
   }, [controller, onWebViewCreated]);
+
+  useEffect(() => () => controller.release(), [controller]);
 
   const activation = useContext(UserActivationContext);
   // Bumped when the renderer dies: the native view is made again.

@@ -88,6 +88,11 @@ export class WebViewController {
     }
   }
 
+  /** The web view is going: a question still waiting for its history is answered now. */
+  release(): void {
+    this._settling?.settle();
+  }
+
   /** Loads the current page again. */
   reload(): void {
     this._handle?.reload();

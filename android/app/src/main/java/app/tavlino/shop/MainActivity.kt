@@ -1,5 +1,6 @@
 package app.tavlino.shop
 
+import android.webkit.CookieManager
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -19,4 +20,14 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  /**
+   * The web view writes its cookie store to disk only now and then; a shopper who swipes the app
+   * away right after logging in or filling the cart would lose the session. Write it out whenever
+   * the app goes to the background. The cookies stay the web view's own.
+   */
+  override fun onPause() {
+    super.onPause()
+    CookieManager.getInstance().flush()
+  }
 }
