@@ -28,6 +28,7 @@ class MainActivity : ReactActivity() {
    */
   override fun onPause() {
     super.onPause()
-    CookieManager.getInstance().flush()
+    // getInstance throws while the system's WebView package is missing or being updated.
+    runCatching { CookieManager.getInstance().flush() }
   }
 }
