@@ -1,0 +1,164 @@
+#!/usr/bin/env node
+/**
+ * Boots the release bundle (the one `npm run bundle:android` writes) on the Hermes VM of
+ * hermes-engine-cli against the headless host in e2e/, runs every scenario of
+ * e2e/scenarios.js in a VM of its own, prints a line per scenario and `N passed, N failed`, and
+ * exits non-zero on any failure. Then prints start-up figures from plain launches: they are the
+ * host's figures on this machine, not a phone's.
+ *
+ *   node scripts/test_release.js [--rebuild] [--only <text>]
+ */
+'use strict';
+
+const { execFile } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { build, bundle } = require('./bundle_android');
+const { names, configOf } = require('../e2e/scenarios');
+
+const root = path.resolve(__dirname, '..');
+const workDir = path.join(root, 'build', 'headless');
+const FIGURE_RUNS = 5;
+const TIMEOUT_MS = 60_000;
+
+function hermes() {
+  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[os.platform()];
+  if (!folder) {
+    throw new Error(`hermes-engine-cli has no VM for ${os.platform()}`);
+  }
+  const dir = path.dirname(require.resolve('hermes-engine-cli/package.json', { paths: [root] }));
+  return path.join(dir, folder, os.platform() === 'win32' ? 'hermes.exe' : 'hermes');
+}
+
+/** The newest modification time under `target` (a file or a folder). */
+function newest(target) {
+  const stat = fs.statSync(target);
+  if (!stat.isDirectory()) {
+    return stat.mtimeMs;
+  }
+  return fs
+    .readdirSync(target)
+    .reduce((latest, entry) => Math.max(latest, newest(path.join(target, entry))), stat.mtimeMs);
+}
+
+function bundleIsStale() {
+  if (!fs.existsSync(bundle)) {
+    return true;
+  }
+  const built = fs.statSync(bundle).mtimeMs;
+  const inputs = [
+    'src',
+    'index.js',
+    'app.json',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+  ];
+  return inputs.some(input => newest(path.join(root, input)) > built);
+}
+
+function runInVm(file) {
+  return new Promise(resolve => {
+    execFile(
+      hermes(),
+      ['-w', '-Xes6-proxy', '-Xmicrotask-queue', file],
+      { timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 },
+      (error, stdout, stderr) => resolve({ error, stdout, stderr }),
+    );
+  });
+}
+
+async function runScenario(name, index, bundleText, hostText, scenariosText) {
+  const config = { ...configOf(name), scenario: name };
+  const file = path.join(workDir, `scenario-${index}.js`);
+  fs.writeFileSync(
+    file,
+    [`var __HOST_CONFIG = ${JSON.stringify(config)};`, hostText, bundleText, scenariosText].join(
+      '\n;\n',
+    ),
+  );
+  const { error, stdout, stderr } = await runInVm(file);
+  const verdict = stdout.split('\n').find(line => line.startsWith('SCENARIO '));
+  const figures = stdout.split('\n').find(line => line.startsWith('FIGURES '));
+  let failure;
+  if (verdict === undefined) {
+    const why = error ? (error.killed ? 'timed out' : `exit ${error.code}`) : 'no verdict';
+    failure = `the VM ended with no verdict (${why}): ${(stderr || stdout).trim().slice(0, 2000)}`;
+  } else if (!verdict.startsWith(`SCENARIO PASS `)) {
+    failure = verdict.slice(`SCENARIO FAIL ${name}: `.length);
+  } else if (error) {
+    failure = `the VM exited with ${error.code}: ${stderr.trim().slice(0, 2000)}`;
+  }
+  return { name, failure, figures: figures ? JSON.parse(figures.slice('FIGURES '.length)) : null };
+}
+
+/** Runs `tasks` with at most `limit` at a time, keeping their order in the results. */
+async function pool(tasks, limit) {
+  const results = new Array(tasks.length);
+  let next = 0;
+  async function worker() {
+    while (next < tasks.length) {
+      const index = next++;
+      results[index] = await tasks[index]();
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
+  return results;
+}
+
+function median(values) {
+  const sorted = values.filter(v => typeof v === 'number').sort((a, b) => a - b);
+  return sorted.length === 0 ? null : sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+  if (args.includes('--rebuild') || bundleIsStale()) {
+    console.log('Building the release bundle first.');
+    build();
+  }
+  fs.rmSync(workDir, { recursive: true, force: true });
+  fs.mkdirSync(workDir, { recursive: true });
+  const bundleText = fs.readFileSync(bundle, 'utf8');
+  const hostText = fs.readFileSync(path.join(root, 'e2e', 'host.js'), 'utf8');
+  const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
+
+  const selected = names.filter(name => only === undefined || name.includes(only));
+  const plain = names[0];
+  const tasks = [
+    ...selected.map((name, i) => () => runScenario(name, i, bundleText, hostText, scenariosText)),
+    ...Array.from(
+      { length: FIGURE_RUNS },
+      (_, i) => () => runScenario(plain, `figures-${i}`, bundleText, hostText, scenariosText),
+    ),
+  ];
+  const started = Date.now();
+  const results = await pool(tasks, Math.max(1, os.cpus().length - 1));
+  const scenarioResults = results.slice(0, selected.length);
+  for (const { name, failure } of scenarioResults) {
+    console.log(failure === undefined ? `PASS  ${name}` : `FAIL  ${name}\n      ${failure}`);
+  }
+  const figures = results
+    .slice(selected.length)
+    .map(r => r.figures)
+    .filter(Boolean);
+  console.log(
+    `Start-up on the headless host (median of ${figures.length} plain launches; this machine, ` +
+      'not a phone): ' +
+      `${median(figures.map(f => f.evaluatedAtFirstCommit))} modules evaluated before the first ` +
+      `commit; ${median(figures.map(f => f.firstCommitMs))} ms from the bundle's start to the ` +
+      `first completeRoot; ${median(figures.map(f => f.firstWebViewMs))} ms to the web view's ` +
+      'first appearance.',
+  );
+  const failed = scenarioResults.filter(r => r.failure !== undefined).length;
+  console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(1)} s on the Hermes VM.`);
+  console.log(`${scenarioResults.length - failed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
