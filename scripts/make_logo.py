@@ -7,6 +7,8 @@ import struct
 import zlib
 
 SIZE = 512
+# The logo's own file is drawn large enough for the launch screen, 192 dp at 4x.
+LOGO_PIXELS = 768
 SS = 3  # supersampling per axis, for smooth edges
 TEAL = (31, 111, 92)
 WHITE = (255, 255, 255)
@@ -85,7 +87,7 @@ LAUNCHER_SIZES = {"mdpi": 48, "hdpi": 72, "xhdpi": 96, "xxhdpi": 144, "xxxhdpi":
 
 
 def main():
-    write_png("assets/images/Logo_Final.png", SIZE)
+    write_png("assets/images/Logo_Final.png", LOGO_PIXELS)
     for density, size in LAUNCHER_SIZES.items():
         folder = f"android/app/src/main/res/mipmap-{density}"
         write_png(f"{folder}/ic_launcher.png", size)
