@@ -8,7 +8,7 @@ const transformed = [
   'react-native-webview',
   'react-native-screens',
   'react-native-safe-area-context',
-  '@dr\\.pogodin',
+  'react-native-file-access',
   '@op-engineering',
   '@react-native-async-storage',
 ];

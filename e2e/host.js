@@ -323,12 +323,13 @@ var __host = (function (global, config) {
         };
       },
     },
-    ReactNativeFs: {
+    FileAccess: {
       getConstants: function () {
         return {
-          DocumentDirectoryPath: '/data/user/0/app.tavlino.shop/files',
-          CachesDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
-          TemporaryDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
+          CacheDir: '/data/user/0/app.tavlino.shop/cache',
+          DatabaseDir: '/data/user/0/app.tavlino.shop/databases',
+          DocumentDir: '/data/user/0/app.tavlino.shop/files',
+          MainBundleDir: '/data/user/0/app.tavlino.shop',
         };
       },
       addListener: noop,

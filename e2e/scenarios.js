@@ -117,7 +117,7 @@
   }
 
   var PLUGINS = [
-    ['ReactNativeFs', '@dr.pogodin/react-native-fs'],
+    ['FileAccess', 'react-native-file-access'],
     ['RNCAsyncStorage', '@react-native-async-storage/async-storage'],
     ['OPSQLite', '@op-engineering/op-sqlite'],
     ['IntentAndroid', 'react-native'],

@@ -25,11 +25,12 @@ function makeModules() {
         initialWindowMetrics: { frame: { x: 0, y: 0, ...SCREEN }, insets: INSETS },
       }),
     },
-    ReactNativeFs: {
+    FileAccess: {
       getConstants: () => ({
-        DocumentDirectoryPath: '/data/user/0/app.tavlino.shop/files',
-        CachesDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
-        TemporaryDirectoryPath: '/data/user/0/app.tavlino.shop/cache',
+        CacheDir: '/data/user/0/app.tavlino.shop/cache',
+        DatabaseDir: '/data/user/0/app.tavlino.shop/databases',
+        DocumentDir: '/data/user/0/app.tavlino.shop/files',
+        MainBundleDir: '/data/user/0/app.tavlino.shop',
       }),
       addListener: jest.fn(),
       removeListeners: jest.fn(),

@@ -24,15 +24,15 @@ beforeEach(() => {
 
 describe('launching the app', () => {
   it('registers the plug-ins, shows the splash for one second, then the shop in its place', async () => {
-    missingNativeModules.add('ReactNativeFs');
+    missingNativeModules.add('FileAccess');
     const log = jest.spyOn(console, 'log');
     const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
 
     require('../index.js');
 
     expect(failureLines(log)).toEqual([
-      '`@dr.pogodin/react-native-fs` threw an error: MissingNativeModuleError: the native module ' +
-        'ReactNativeFs is not part of this build. The app may not function as expected until you ' +
+      '`react-native-file-access` threw an error: MissingNativeModuleError: the native module ' +
+        'FileAccess is not part of this build. The app may not function as expected until you ' +
         'remove this plugin from package.json',
     ]);
     expect(routerOptions.urlReflectsImperativeAPIs).toBe(true);
@@ -133,7 +133,7 @@ describe('launching the app', () => {
 
 describe('a plug-in whose native side is not in the binary', () => {
   it.each([
-    ['ReactNativeFs', '@dr.pogodin/react-native-fs'],
+    ['FileAccess', 'react-native-file-access'],
     ['RNCAsyncStorage', '@react-native-async-storage/async-storage'],
     ['OPSQLite', '@op-engineering/op-sqlite'],
     ['IntentAndroid', 'react-native'],

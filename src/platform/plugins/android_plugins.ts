@@ -3,7 +3,7 @@
  * plug-in's native module is part of this build, so that a missing one is reported at launch by
  * its own line; the library's JavaScript is loaded at the plug-in's first use, so that nothing
  * the first frame does not need runs before it (op-sqlite's require installs its native side
- * synchronously, react-native-fs reads its constants).
+ * synchronously).
  */
 import { Linking, TurboModuleRegistry } from 'react-native';
 import type { ComponentType } from 'react';
@@ -36,14 +36,15 @@ function lazy<T>(load: () => T): () => T {
 }
 
 export function registerPathProvider(): void {
-  requireNativeModule('ReactNativeFs');
-  const fs = lazy(
-    () => require('@dr.pogodin/react-native-fs') as typeof import('@dr.pogodin/react-native-fs'),
+  requireNativeModule('FileAccess');
+  const dirs = lazy(
+    () => (require('react-native-file-access') as typeof import('react-native-file-access')).Dirs,
   );
   pathProvider.instance = {
-    documentsPath: () => fs().DocumentDirectoryPath,
-    cachePath: () => fs().CachesDirectoryPath,
-    temporaryPath: () => fs().TemporaryDirectoryPath,
+    documentsPath: () => dirs().DocumentDir,
+    cachePath: () => dirs().CacheDir,
+    // Android's place for temporary files is the cache.
+    temporaryPath: () => dirs().CacheDir,
   };
 }
 

@@ -24,7 +24,7 @@ describe('registerPlugins', () => {
     const log = jest.spyOn(console, 'log');
     registerPlugins();
     expect(registrations.map(r => r.packageName)).toEqual([
-      '@dr.pogodin/react-native-fs',
+      'react-native-file-access',
       '@react-native-async-storage/async-storage',
       '@op-engineering/op-sqlite',
       'react-native',
@@ -36,7 +36,7 @@ describe('registerPlugins', () => {
   });
 
   it.each([
-    ['ReactNativeFs', '@dr.pogodin/react-native-fs', 0],
+    ['FileAccess', 'react-native-file-access', 0],
     ['IntentAndroid', 'react-native', 3],
     ['RNCWebViewModule', 'react-native-webview', 4],
   ])(

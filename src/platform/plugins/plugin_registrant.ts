@@ -11,7 +11,7 @@ type Registration = { packageName: string; register: () => void };
 const MANIFEST_FILE = 'package.json';
 
 export const registrations: readonly Registration[] = [
-  { packageName: '@dr.pogodin/react-native-fs', register: registerPathProvider },
+  { packageName: 'react-native-file-access', register: registerPathProvider },
   { packageName: '@react-native-async-storage/async-storage', register: registerPreferencesStore },
   { packageName: '@op-engineering/op-sqlite', register: registerSqliteFactory },
   { packageName: 'react-native', register: registerUrlLauncher },

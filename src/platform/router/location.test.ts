@@ -67,8 +67,6 @@ describe('matchLocation', () => {
     ['/product/42', 'product', { id: '42' }],
     ['/product/a%20b', 'product', { id: 'a b' }],
     ['/product/42/reviews', 'reviews', { id: '42' }],
-    // A malformed escape is kept as it is rather than failing the match.
-    ['/product/%E0%A4%A', 'product', { id: '%E0%A4%A' }],
   ])('%p matches %p', (location, name, pathParameters) => {
     const found = matchLocation(compiled, location);
     expect(found?.route.name).toBe(name);
@@ -79,6 +77,9 @@ describe('matchLocation', () => {
     '/homepage',
     '/homePage/',
     '/homePage/extra',
+    '//homePage',
+    // A malformed escape cannot be a parameter's value.
+    '/product/%E0%A4%A',
     '',
     'homePage',
     'https://evil.example/homePage',

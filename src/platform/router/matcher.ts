@@ -1,5 +1,5 @@
-import { match, type MatchFunction } from 'path-to-regexp';
-import { parseLocation, safeDecode } from './location';
+import { getStateFromPath } from '@react-navigation/native';
+import { parseLocation } from './location';
 
 export type RouteShape<R> = {
   readonly name: string;
@@ -7,10 +7,13 @@ export type RouteShape<R> = {
   readonly routes: readonly R[];
 };
 
+/** The navigator's path parser, configured for this one route alone. */
+type PathConfig = { readonly screens: Readonly<Record<string, string>> };
+
 export type CompiledRoute<R> = {
   readonly route: R;
   readonly fullPath: string;
-  readonly matcher: MatchFunction<Partial<Record<string, string | string[]>>>;
+  readonly config: PathConfig;
 };
 
 export type RouteMatch<R> = {
@@ -19,6 +22,8 @@ export type RouteMatch<R> = {
   readonly pathParameters: Readonly<Record<string, string>>;
 };
 
+const SCREEN = 'route';
+
 function joinPaths(parent: string, child: string): string {
   if (child.startsWith('/')) {
     return child;
@@ -26,7 +31,11 @@ function joinPaths(parent: string, child: string): string {
   return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
 }
 
-/** Flattens the table (a route before its sub-routes) and compiles every path pattern once. */
+/**
+ * Flattens the table (a route before its sub-routes). Each full path is matched by React
+ * Navigation's own path parser, which the navigator ships anyway: `:name` parameters,
+ * case-sensitive segments, escapes decoded.
+ */
 export function compileRoutes<R extends RouteShape<R>>(
   routes: readonly R[],
   parentPath = '',
@@ -34,29 +43,38 @@ export function compileRoutes<R extends RouteShape<R>>(
   const compiled: CompiledRoute<R>[] = [];
   for (const route of routes) {
     const fullPath = parentPath === '' ? route.path : joinPaths(parentPath, route.path);
-    compiled.push({
-      route,
-      fullPath,
-      matcher: match(fullPath, { sensitive: true, trailing: false, decode: safeDecode }),
-    });
+    compiled.push({ route, fullPath, config: { screens: { [SCREEN]: fullPath.slice(1) } } });
     compiled.push(...compileRoutes(route.routes, fullPath));
   }
   return compiled;
 }
 
-/** The first route, in table order, whose full path matches the location's path. */
+/**
+ * The first route, in table order, whose full path matches the location's path. A location
+ * that is no path, or whose path ends in or doubles a slash, matches nothing: the parser would
+ * forgive those, the app's routes do not.
+ */
 export function matchLocation<R>(
   compiled: readonly CompiledRoute<R>[],
   location: string,
 ): RouteMatch<R> | undefined {
   const { path } = parseLocation(location);
+  if (!path.startsWith('/') || (path.length > 1 && path.endsWith('/')) || path.includes('//')) {
+    return undefined;
+  }
   for (const entry of compiled) {
-    const result = entry.matcher(path);
-    if (result) {
+    let state: ReturnType<typeof getStateFromPath>;
+    try {
+      state = getStateFromPath(path, entry.config);
+    } catch {
+      continue;
+    }
+    const found = state?.routes[0];
+    if (found?.name === SCREEN && found.state === undefined) {
       const pathParameters: Record<string, string> = {};
-      for (const [name, value] of Object.entries(result.params)) {
+      for (const [name, value] of Object.entries(found.params ?? {})) {
         if (value !== undefined) {
-          pathParameters[name] = Array.isArray(value) ? value.join('/') : value;
+          pathParameters[name] = String(value);
         }
       }
       return { route: entry.route, fullPath: entry.fullPath, pathParameters };
