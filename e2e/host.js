@@ -254,6 +254,7 @@ var __host = (function (global, config) {
   var opened = [];
   var lockAnswers = [];
   var requested = {};
+  var launchScreenHides = [];
   function noop() {}
   function resolved(value) {
     return function () {
@@ -306,6 +307,18 @@ var __host = (function (global, config) {
       },
       openSettings: resolved(undefined),
       sendIntent: resolved(undefined),
+    },
+    RNBootSplash: {
+      getConstants: function () {
+        return { darkModeEnabled: false };
+      },
+      hide: function (fade) {
+        launchScreenHides.push({ at: clock, fade: fade });
+        return Promise.resolve();
+      },
+      isVisible: function () {
+        return launchScreenHides.length === 0;
+      },
     },
     RNCWebViewModule: {
       shouldStartLoadWithLockIdentifier: function (shouldStart, lockIdentifier) {
@@ -672,6 +685,7 @@ var __host = (function (global, config) {
     uncaught: uncaught,
     opened: opened,
     lockAnswers: lockAnswers,
+    launchScreenHides: launchScreenHides,
     requestedModules: requested,
     get exits() {
       return exits;

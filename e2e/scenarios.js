@@ -26,17 +26,36 @@
     }
   }
 
-  /** What the shopper sees: the logo, the shop's web view, or something else. */
+  /**
+   * What the shopper sees: the logo (whose opaque cover may hide the page loading beneath it),
+   * the shop's web view, or something else.
+   */
   function showing(tree) {
     var logos = host.find('RCTImageView', tree).length;
     var webViews = host.find('RNCWebView', tree).length;
-    if (logos === 1 && webViews === 0) {
+    if (logos === 1 && webViews <= 1) {
       return 'logo';
     }
     if (logos === 0 && webViews === 1) {
       return 'shop';
     }
     return 'logos=' + logos + ' webViews=' + webViews;
+  }
+  /** The nodes above `node` in `tree`, nearest first. */
+  function ancestors(node, tree) {
+    function search(nodes, path) {
+      for (var i = 0; i < nodes.length; i++) {
+        if (nodes[i] === node) {
+          return path;
+        }
+        var found = search(nodes[i].children, [nodes[i]].concat(path));
+        if (found !== null) {
+          return found;
+        }
+      }
+      return null;
+    }
+    return search(tree, []) || [];
   }
   function webView() {
     var found = host.find('RNCWebView');
@@ -125,38 +144,58 @@
   ];
 
   var scenarios = {
-    'plain launch: the logo for a second, then one web view at the start URL': function* () {
-      yield* launchToShop();
-      var props = webView().props;
-      same(props.newSource, { uri: START_URL }, 'the web view opens');
-      same(
-        [
-          props.javaScriptEnabled,
-          props.domStorageEnabled,
-          props.javaScriptCanOpenWindowsAutomatically,
-          props.setSupportMultipleWindows,
-          props.mediaPlaybackRequiresUserAction,
-          props.setBuiltInZoomControls,
-          props.setDisplayZoomControls,
-          props.webviewDebuggingEnabled,
-          props.geolocationEnabled,
-          props.messagingEnabled,
-          props.hasOnOpenWindowEvent,
-        ],
-        [true, true, true, true, true, true, false, false, false, false, true],
-        'the settings the app passes',
-      );
-      ok(
-        props.injectedJavaScript === undefined || props.injectedJavaScript === '',
-        'no script is injected',
-      );
-      same(host.commands.length, 0, 'commands sent to native views');
-      same(failureLines(), [], 'plug-in failure lines');
-      var routerLines = host.logLines.filter(function (line) {
-        return line.message.indexOf('[router] location changed') === 0;
-      });
-      same(routerLines, [], 'navigations after the start');
-    },
+    'plain launch: the logo for a second over the start URL loading, then that same web view':
+      function* () {
+        host.runApplication();
+        yield host.advance(0);
+        var first = host.commits[0].children;
+        same(showing(first), 'logo', 'the first committed tree shows');
+        // The start URL is requested with the first frame, beneath the logo's opaque cover.
+        var loading = host.find('RNCWebView', first);
+        same(loading.length, 1, 'native web views in the first frame');
+        same(loading[0].props.newSource, { uri: START_URL }, 'the first frame loads');
+        var logo = host.find('RCTImageView', first)[0];
+        var ground = ancestors(logo, first)[0];
+        // Colours reach Fabric as 32-bit ARGB numbers.
+        same((ground.props.backgroundColor >>> 24) & 0xff, 0xff, "the alpha of the logo's ground");
+        same(host.launchScreenHides.length, 0, 'launch screen hides before the logo is drawn');
+        yield host.dispatchEvent(logo, 'topLoadEnd', {});
+        same(host.launchScreenHides.length, 1, 'launch screen hides once the logo is drawn');
+        yield host.advance(999);
+        same(showing(), 'logo', 'at 999 ms the app shows');
+        yield host.advance(1);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        same(webView().tag, loading[0].tag, 'the native web view at 1000 ms is the first one');
+        var props = webView().props;
+        same(props.newSource, { uri: START_URL }, 'the web view opens');
+        same(
+          [
+            props.javaScriptEnabled,
+            props.domStorageEnabled,
+            props.javaScriptCanOpenWindowsAutomatically,
+            props.setSupportMultipleWindows,
+            props.mediaPlaybackRequiresUserAction,
+            props.setBuiltInZoomControls,
+            props.setDisplayZoomControls,
+            props.webviewDebuggingEnabled,
+            props.geolocationEnabled,
+            props.messagingEnabled,
+            props.hasOnOpenWindowEvent,
+          ],
+          [true, true, true, true, true, true, false, false, false, false, true],
+          'the settings the app passes',
+        );
+        ok(
+          props.injectedJavaScript === undefined || props.injectedJavaScript === '',
+          'no script is injected',
+        );
+        same(host.commands.length, 0, 'commands sent to native views');
+        same(failureLines(), [], 'plug-in failure lines');
+        var routerLines = host.logLines.filter(function (line) {
+          return line.message.indexOf('[router] location changed') === 0;
+        });
+        same(routerLines, [], 'navigations after the start');
+      },
 
     'back with web history goes back in the web view; without it the app exits once': function* () {
       yield* launchToShop();
@@ -173,9 +212,14 @@
       same(host.exits, 1, 'exits after the second press');
     },
 
-    'a back press during the splash leaves the app': function* () {
+    'a back press during the splash leaves the app, whatever the page beneath did': function* () {
       host.runApplication();
       yield host.advance(100);
+      yield host.dispatchEvent(
+        webView(),
+        'topLoadingFinish',
+        navigation(START_URL + 'promo', true),
+      );
       yield host.pressBack();
       same(host.exits, 1, 'exits');
       same(host.commands.length, 0, 'commands');

@@ -17,6 +17,11 @@ function makeModules() {
       openSettings: jest.fn(() => Promise.resolve()),
       sendIntent: jest.fn(() => Promise.resolve()),
     },
+    RNBootSplash: {
+      getConstants: () => ({ darkModeEnabled: false }),
+      hide: jest.fn((_fade: boolean) => Promise.resolve()),
+      isVisible: jest.fn(() => true),
+    },
     RNCWebViewModule: {
       shouldStartLoadWithLockIdentifier: jest.fn(),
     },

@@ -8,6 +8,22 @@ export function hostsOfType(type: string): TestInstance[] {
   return screen.container.queryAll(node => node.type === type);
 }
 
+/**
+ * What the shopper sees: the splash (its logo covers the page, whose web view may already be
+ * loading beneath it) or the home page's web view. Fails when it is neither, or both.
+ */
+export function shownToShopper(): 'splash' | 'home' {
+  const logos = hostsOfType('Image').length;
+  const webViews = hostsOfType('RNCWebView').length;
+  if (logos === 1 && webViews <= 1) {
+    return 'splash';
+  }
+  if (logos === 0 && webViews === 1) {
+    return 'home';
+  }
+  throw new Error(`the app shows ${logos} logos and ${webViews} web views`);
+}
+
 /** The native web view the app shows; fails unless there is exactly one. */
 export function webViewHost(): TestInstance {
   const hosts = hostsOfType('RNCWebView');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { nativeModules } from '../jest/native_modules';
-import { hostsOfType, renderApp } from '../jest/test_utils';
+import { renderApp, shownToShopper } from '../jest/test_utils';
 import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
 
 const { IntentAndroid } = nativeModules;
@@ -9,14 +9,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-function showing(): 'splash' | 'home' {
-  const splash = hostsOfType('Image').length === 1;
-  const home = hostsOfType('RNCWebView').length === 1;
-  if (splash === home) {
-    throw new Error('the app shows neither the splash nor the home page, or both');
-  }
-  return splash ? 'splash' : 'home';
-}
+const showing = shownToShopper;
 
 describe('the launch address, while the splash is on', () => {
   it.each([

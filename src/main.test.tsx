@@ -1,8 +1,21 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { AppRegistry, Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import { missingNativeModules, nativeModules } from '../jest/native_modules';
-import { flushPromises, hostsOfType, renderApp } from '../jest/test_utils';
+import {
+  clearNativeCommands,
+  fireWebViewEvent,
+  flushPromises,
+  hostsOfType,
+  nativeCommands,
+  navigationEvent,
+  pressBack,
+  renderApp,
+  shownToShopper,
+  webViewHost,
+} from '../jest/test_utils';
+import { START_URL } from './custom_code/widgets/new_custom_widget';
 import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
 import { routerOptions } from './platform/router/router_options';
 
@@ -39,6 +52,7 @@ describe('launching the app', () => {
     expect(registerComponent).toHaveBeenCalledWith('Tavlino', expect.any(Function));
     const Root = registerComponent.mock.calls[0][1]() as React.ComponentType;
 
+    clearNativeCommands();
     await render(
       <React.StrictMode>
         <Root />
@@ -46,47 +60,93 @@ describe('launching the app', () => {
     );
     await flushPromises();
 
+    // The first frame: the logo on the launch screen's colour, over the page whose web view is
+    // already loading the start URL.
     const [logo] = hostsOfType('Image');
     expect(logo.props.resizeMode).toBe('contain');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
-      width: Dimensions.get('window').width / 2,
-    });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 160, height: 160 });
+    const cover = logo.parent?.parent;
     expect(StyleSheet.flatten(logo.parent?.props.style)).toMatchObject({
       alignItems: 'center',
       justifyContent: 'center',
+      backgroundColor: '#ffffff',
     });
-    expect(hostsOfType('RNCWebView')).toHaveLength(0);
+    expect(StyleSheet.flatten(cover?.props.style)).toMatchObject({ position: 'absolute' });
+    const pageRoot = cover?.parent;
+    expect(pageRoot?.children[pageRoot.children.length - 1]).toBe(cover);
+    const webView = webViewHost();
+    expect(webView.props.newSource).toEqual({ uri: START_URL });
+    const underneath = pageRoot?.children[0] as TestInstance;
+    expect(underneath.props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+    });
     const splashPage = currentPage();
 
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(hostsOfType('Image')).toHaveLength(1);
+    expect(shownToShopper()).toBe('splash');
 
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(hostsOfType('Image')).toHaveLength(0);
-    expect(hostsOfType('RNCWebView')).toHaveLength(1);
+    expect(shownToShopper()).toBe('home');
+    // The same native web view, never loaded again.
+    expect(webViewHost()).toBe(webView);
+    expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
+    expect(nativeCommands()).toEqual([]);
     expect(currentPage()).toEqual({ pages: 1, key: splashPage.key });
     expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location: '/' });
+  });
+
+  it('hides the launch screen once the logo is drawn, and at the end of the splash at the latest', async () => {
+    const hide = nativeModules.RNBootSplash.hide;
+    hide.mockClear();
+    await renderApp();
+    expect(hide).not.toHaveBeenCalled();
+    await fireEvent(hostsOfType('Image')[0], 'loadEnd');
+    expect(hide).toHaveBeenCalledWith(false);
+
+    hide.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('a back press during the splash leaves the app, even when the page beneath has moved on', async () => {
+    nativeModules.DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
+    await renderApp();
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}promo`, true));
+    // The page's own error never shows over the logo.
+    await fireWebViewEvent('onLoadingError', {
+      ...navigationEvent(`${START_URL}promo`, true),
+      code: -2,
+      description: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+    expect(shownToShopper()).toBe('splash');
+
+    await pressBack();
+    expect(nativeModules.DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+    expect(nativeCommands()).toEqual([]);
   });
 
   it('shows the logo from the first frame while the launch address is still unanswered', async () => {
     nativeModules.IntentAndroid.getInitialURL.mockReturnValue(new Promise(() => undefined));
     await renderApp();
-    expect(hostsOfType('Image')).toHaveLength(1);
+    expect(shownToShopper()).toBe('splash');
 
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(hostsOfType('Image')).toHaveLength(1);
+    expect(shownToShopper()).toBe('splash');
     expect(AppStateNotifier.instance.showingSplashImage).toBe(true);
 
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(hostsOfType('RNCWebView')).toHaveLength(1);
+    expect(shownToShopper()).toBe('home');
   });
 
   it('starts a root mounted again as a launch, with no listener of the old one left', async () => {
@@ -97,7 +157,7 @@ describe('launching the app', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(hostsOfType('RNCWebView')).toHaveLength(1);
+    expect(shownToShopper()).toBe('home');
 
     // Back left the app; the JavaScript lives on and the next launch mounts a new root.
     await screen.unmount();
@@ -105,29 +165,32 @@ describe('launching the app', () => {
     await renderApp();
 
     expect(notifier.listenerCount).toBe(1);
-    expect(hostsOfType('Image')).toHaveLength(1);
-    expect(hostsOfType('RNCWebView')).toHaveLength(0);
+    expect(shownToShopper()).toBe('splash');
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
-    expect(hostsOfType('Image')).toHaveLength(1);
+    expect(shownToShopper()).toBe('splash');
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(hostsOfType('RNCWebView')).toHaveLength(1);
+    expect(shownToShopper()).toBe('home');
   });
 
   it('shows the home page for a page opened by the name "HomePage" during the splash', async () => {
     nativeModules.IntentAndroid.getInitialURL.mockResolvedValue(null);
     await renderApp();
-    expect(hostsOfType('Image')).toHaveLength(1);
+    expect(shownToShopper()).toBe('splash');
 
     await act(async () => {
       appNavigatorKey().navigate('HomePage');
     });
 
-    expect(hostsOfType('RNCWebView')).toHaveLength(1);
+    // The home page is pushed over the start page, which keeps its splash beneath it.
     expect(appNavigatorKey().getCurrentRoute()?.name).toBe('HomePage');
+    const screens = hostsOfType('RNSScreen');
+    const top = screens[screens.length - 1];
+    expect(top.queryAll(node => node.type === 'RNCWebView')).toHaveLength(1);
+    expect(top.queryAll(node => node.type === 'Image')).toHaveLength(0);
   });
 });
 
@@ -164,6 +227,7 @@ describe('a plug-in whose native side is not in the binary', () => {
       jest.advanceTimersByTime(1000);
     });
     const found = (type: string) => rntl.screen.container.queryAll(node => node.type === type);
+    expect(found('Image')).toHaveLength(0);
     if (name === 'RNCWebViewModule') {
       expect(rntl.screen.getByText('The web view is not available on this device.')).toBeTruthy();
       expect(found('RNCWebView')).toHaveLength(0);

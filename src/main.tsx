@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { name as appName } from '../app.json';
 import { AppStateNotifier, createRouter } from './korvex/nav/nav';
 import { safeSetState } from './korvex/korvex_util';
+import { hideLaunchScreen } from './platform/launch_screen';
 import { Late } from './platform/late';
 import type { KxRouter } from './platform/router/router';
 import { routerOptions } from './platform/router/router_options';
@@ -30,6 +31,8 @@ export function MyApp() {
   useEffect(() => {
     const notifier = fields.appStateNotifier.value;
     const timer = setTimeout(() => {
+      // Should the logo never have reported itself drawn, the launch screen goes now.
+      hideLaunchScreen();
       safeSetState(state, () => notifier.stopShowingSplashImage());
     }, SPLASH_DURATION_MICROSECONDS / 1000);
     return () => {

@@ -7,6 +7,12 @@ export type BackActionHandler = () => Promise<boolean>;
 
 const handlersByPage = new Map<string, BackActionHandler[]>();
 
+/**
+ * True while the page is covered by the launch splash: it is not what the shopper sees yet, so
+ * its interceptors stand aside and a back press acts as if the page had none.
+ */
+export const PageCoveredContext = createContext(false);
+
 /** The page key of the page a component sits on. */
 export const PageKeyContext = createContext<string | undefined>(undefined);
 
@@ -48,14 +54,17 @@ type InterceptorProps = { onBack: BackActionHandler; children: ReactNode };
 /** Registers `onBack` with the page this component sits on, for as long as it is mounted. */
 export function BackActionInterceptor({ onBack, children }: InterceptorProps) {
   const pageKey = useContext(PageKeyContext);
+  const covered = useContext(PageCoveredContext);
   const latest = useRef(onBack);
-  latest.current = onBack;
   useEffect(() => {
-    if (pageKey === undefined) {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (pageKey === undefined || covered) {
       return undefined;
     }
     return registerBackHandler(pageKey, () => latest.current());
-  }, [pageKey]);
+  }, [pageKey, covered]);
   return <>{children}</>;
 }
 

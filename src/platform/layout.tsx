@@ -26,6 +26,7 @@ type TapProps = {
   onTap: () => void;
   /** A touch that ended where it began, however long it was held: the shopper pressed here. */
   onActivation?: () => void;
+  onLayout?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -34,7 +35,7 @@ type TapProps = {
  * Sees taps without taking part in the responder negotiation, so that every touch still reaches
  * the views below it, the web view among them.
  */
-export function TapDetector({ onTap, onActivation, style, children }: TapProps) {
+export function TapDetector({ onTap, onActivation, onLayout, style, children }: TapProps) {
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
     const { pageX, pageY, timestamp, touches } = event.nativeEvent;
@@ -58,6 +59,7 @@ export function TapDetector({ onTap, onActivation, style, children }: TapProps) 
   return (
     <View
       style={style}
+      onLayout={onLayout}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={() => {

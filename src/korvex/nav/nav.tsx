@@ -1,9 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { HomePageWidget } from '../../pages/home_page/home_page_widget';
+import { PageCoveredContext } from '../../platform/back_interception';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { FutureBuilder } from '../../platform/future_builder';
+import { hideLaunchScreen } from '../../platform/launch_screen';
 import { KxRouter } from '../../platform/router/router';
 import type {
   BuildContext,
@@ -221,15 +223,25 @@ export class KxRoute {
 
 const LOGO = require('../../../assets/images/Logo_Final.png');
 
-/** The shop's logo, half the screen wide, centred on a transparent ground. */
+/**
+ * The system's launch screen (made from the same logo by scripts/make_launch_screen.js): the
+ * splash draws the logo at its size on its colour, so that the hand-over shows nothing move.
+ */
+const LAUNCH_SCREEN = require('../../../assets/bootsplash/manifest.json') as {
+  readonly background: string;
+  readonly logo: { readonly width: number; readonly height: number };
+};
+
+/** The shop's logo, centred on the launch screen's colour, which hides whatever is below. */
 export function SplashView() {
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.splash}>
       <Image
         source={LOGO}
         resizeMode="contain"
-        style={[styles.logo, { width: width * 0.5 }]}
+        style={styles.logo}
+        // The launch screen gives way once this picture is drawn, logo and all.
+        onLoadEnd={hideLaunchScreen}
         accessibilityRole="image"
         accessibilityLabel="Tavlino"
       />
@@ -237,8 +249,33 @@ export function SplashView() {
   );
 }
 
+/**
+ * The start page: the home page, whose web view starts loading the shop at once, under the
+ * splash while it shows. Covered, the page takes no touch, is hidden from accessibility and
+ * leaves the back action alone; uncovered, it is the same page, web view and all.
+ */
+function LaunchPage({ showingSplash }: { showingSplash: boolean }) {
+  return (
+    <View style={styles.fill}>
+      <PageCoveredContext.Provider value={showingSplash}>
+        <View
+          style={styles.fill}
+          pointerEvents={showingSplash ? 'none' : 'auto'}
+          importantForAccessibility={showingSplash ? 'no-hide-descendants' : 'auto'}>
+          <HomePageWidget />
+        </View>
+      </PageCoveredContext.Provider>
+      {showingSplash ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 function splashOrHome(notifier: AppStateNotifier): ReactElement {
-  return notifier.showingSplashImage ? <SplashView /> : <HomePageWidget />;
+  return <LaunchPage showingSplash={notifier.showingSplashImage} />;
 }
 
 export function createRouter(notifier: AppStateNotifier): KxRouter {
@@ -258,12 +295,12 @@ export function createRouter(notifier: AppStateNotifier): KxRouter {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   splash: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: LAUNCH_SCREEN.background,
   },
-  // The logo is square; with no height given the box takes the image's own shape.
-  logo: { aspectRatio: 1 },
+  logo: { width: LAUNCH_SCREEN.logo.width, height: LAUNCH_SCREEN.logo.height },
 });

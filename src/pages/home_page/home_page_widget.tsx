@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NewCustomWidget, START_URL } from '../../custom_code/widgets/new_custom_widget';
 import { createModel, useModelContext } from '../../korvex/korvex_model';
 import { KorvexTheme, toColorString } from '../../korvex/korvex_theme';
+import { PageCoveredContext } from '../../platform/back_interception';
 import { useKeyboardHeight } from '../../platform/keyboard';
+import { hideLaunchScreen } from '../../platform/launch_screen';
 import { Late } from '../../platform/late';
 import { newGlobalKey, releaseFocus, sizedBoxStyle, TapDetector } from '../../platform/layout';
 import { UserActivation, UserActivationContext } from '../../platform/user_activation';
@@ -31,12 +33,15 @@ export function HomePageWidget() {
   // In landscape a cut-out or a side navigation bar takes part of the width.
   const usableWidth = Math.max(0, width - insets.left - insets.right);
   const keyboardHeight = useKeyboardHeight();
+  const covered = useContext(PageCoveredContext);
 
   return (
     <UserActivationContext.Provider value={activation}>
       <TapDetector
         onTap={releaseFocus}
         onActivation={() => activation.notifyTap()}
+        // Launched straight onto this page, the launch screen gives way to it.
+        onLayout={covered ? undefined : hideLaunchScreen}
         style={styles.fill}>
         <View
           key={scaffoldKey}
