@@ -5,7 +5,7 @@
  *   SCENARIO PASS <name>   or   SCENARIO FAIL <name>: <why>
  * and, for the figures, one line `FIGURES {json}`.
  */
-/* eslint-disable no-undef -- globals of the Hermes VM and of the host */
+/* eslint-disable no-undef, no-bitwise -- globals of the Hermes VM and of the host; ARGB colours */
 (function (host) {
   'use strict';
   var START_URL = 'https://www.tavlino.com/';
