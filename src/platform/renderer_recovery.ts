@@ -33,7 +33,8 @@ export function afterRendererLoss(
   now: number,
 ): Incarnation {
   const count = previous.count + 1;
-  const recent = (at: number | undefined) => at !== undefined && now - at <= RENDERER_LOSS_WINDOW_MS;
+  const recent = (at: number | undefined) =>
+    at !== undefined && now - at <= RENDERER_LOSS_WINDOW_MS;
   if (recent(previous.fellBackAt)) {
     return { count, url: startUrl, failed: true };
   }

@@ -135,7 +135,9 @@ export function decideNewWindow(url: string): AddressDecision {
   if (decision.kind !== 'load') {
     return decision;
   }
-  return isWebAddress(url) ? { kind: 'loadInstead', url } : ignore('a new window shows web pages only');
+  return isWebAddress(url)
+    ? { kind: 'loadInstead', url }
+    : ignore('a new window shows web pages only');
 }
 
 /**

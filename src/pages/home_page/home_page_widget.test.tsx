@@ -28,7 +28,6 @@ async function renderHomeWithInput() {
   return { tapArea };
 }
 
-
 describe('the home page tap', () => {
   it('takes the focus from the focused input', async () => {
     const { tapArea } = await renderHomeWithInput();

@@ -100,11 +100,10 @@ export function registerWebView(): void {
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   // The library's handle has no loadUrl, which a new window and an intent's fallback need; its
   // native view has. This is the same module the library renders, so the view is registered once.
-  const nativeView =
-    require('react-native-webview/src/RNCWebViewNativeComponent') as {
-      default: ComponentType<Record<string, unknown>>;
-      Commands: NativeWebViewModule['Commands'];
-    };
+  const nativeView = require('react-native-webview/src/RNCWebViewNativeComponent') as {
+    default: ComponentType<Record<string, unknown>>;
+    Commands: NativeWebViewModule['Commands'];
+  };
   webViewPlatform.instance = {
     component: WebView,
     nativeView: { component: nativeView.default, Commands: nativeView.Commands },
