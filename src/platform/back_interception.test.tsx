@@ -144,6 +144,19 @@ describe('the router', () => {
     expect(router.reportedLocation(state)).toBe('/b?x=1');
   });
 
+  it("opens a route by its name at the route's own path", async () => {
+    const { router, navigatorKey } = await renderRouter();
+    await act(async () =>
+      router.pushNamed('B', {}, [
+        ['2', 'two'],
+        ['ref', 'mail'],
+      ]),
+    );
+    expect(stack(navigatorKey)).toEqual(['A', 'B']);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ location: '/b?2=two&ref=mail' });
+    expect(() => router.goNamed('nowhere')).toThrow(TypeError);
+  });
+
   it('shows the error page for a location that matches no route', async () => {
     const { router, navigatorKey } = await renderRouter();
     await act(async () => router.go('/nowhere'));
