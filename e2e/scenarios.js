@@ -113,6 +113,13 @@
       'plugin from package.json'
     );
   }
+  /** Page addresses never reach the device log of a release build. */
+  function notLogged(text) {
+    var lines = host.logLines.filter(function (line) {
+      return line.message.indexOf(text) >= 0;
+    });
+    same(lines, [], 'log lines that name ' + text);
+  }
   function failureLines() {
     return host.logLines
       .map(function (line) {
@@ -247,6 +254,54 @@
         same(host.opened, ['tel:+15551234'], 'addresses handed to the system');
       },
 
+    'a tapped link to a new window loads in the same web view': function* () {
+      yield* launchToShop();
+      var view = webView();
+      yield tap(view);
+      yield host.dispatchEvent(view, 'topOpenWindow', {
+        targetUrl: START_URL + 'help',
+        isUserGesture: true,
+      });
+      var loads = commandsNamed('loadUrl');
+      same(loads.length, 1, 'loadUrl commands');
+      same(
+        [loads[0].viewName, loads[0].tag, loads[0].args],
+        ['RNCWebView', view.tag, [START_URL + 'help']],
+        'the load',
+      );
+    },
+
+    'a page that cannot load shows the retry page, whose button reloads it': function* () {
+      yield* launchToShop();
+      var view = webView();
+      var failure = navigation(START_URL + 'offline', true);
+      failure.code = -2;
+      failure.description = 'net::ERR_INTERNET_DISCONNECTED';
+      yield host.dispatchEvent(view, 'topLoadingError', failure);
+      ok(host.texts().indexOf('This page could not be loaded') >= 0, 'the retry page shows');
+      notLogged('/offline');
+      var button = host.find('RCTView').filter(function (node) {
+        return node.props.accessibilityRole === 'button';
+      })[0];
+      ok(button !== undefined, 'the retry page has a button');
+      yield tap(button);
+      same(commandsNamed('reload').length, 1, 'reload commands');
+    },
+
+    'a renderer that dies is made again at the page it showed': function* () {
+      yield* launchToShop();
+      var view = webView();
+      yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
+      var gone = navigation(START_URL + 'cart', true);
+      gone.didCrash = true;
+      yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
+      var again = webView();
+      ok(again.tag !== view.tag, 'a new native web view is made');
+      same(again.props.newSource, { uri: START_URL + 'cart' }, 'the new web view opens');
+      yield host.pressBack();
+      same(host.exits, 1, 'exits: the new view starts with an empty history');
+    },
+
     'a script with no tap cannot open another app or replace the shop page': function* () {
       yield* launchToShop();
       var view = webView();
@@ -257,6 +312,8 @@
       same(host.lockAnswers, [[false, 3]], 'the answers to the web view');
       same(host.opened, [], 'addresses handed to the system');
       same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
+      notLogged('market://');
+      notLogged('ads.example');
     },
   };
 
