@@ -324,6 +324,10 @@
       host.runApplication();
       yield host.advance(1000);
       same(failureLines(), [failureLine(plugin[1], plugin[0])], 'failure lines');
+      var complaints = host.logLines.filter(function (line) {
+        return line.level >= 2;
+      });
+      same(complaints, [], 'warnings and errors besides it');
       if (plugin[0] === 'RNCWebViewModule') {
         ok(
           host.texts().indexOf('The web view is not available on this device.') >= 0,
