@@ -1,4 +1,4 @@
-import type { StateHandle } from '../platform/state_handle';
+import type { StateHandle } from '../platform/state/state_handle';
 
 /** Runs `update` through the state's set-state only while the state is still mounted. */
 export function safeSetState(state: StateHandle, update: () => void): void {

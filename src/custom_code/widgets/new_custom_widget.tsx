@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackActionInterceptor } from '../../platform/back_interception';
-import { Late } from '../../platform/late';
-import { sizedBoxStyle } from '../../platform/layout';
-import { PlatformWebView } from '../../platform/web_view';
-import type { WebViewController } from '../../platform/web_view_controller';
+import { BackActionInterceptor } from '../../platform/back/back_interceptor';
+import { Late } from '../../platform/state/late';
+import { sizedBoxStyle } from '../../platform/ui/sized_box';
+import { PlatformWebView } from '../../platform/web_view/platform_web_view';
+import type { WebViewController } from '../../platform/web_view/web_view_controller';
 
 /** The shop's start page. */
 export const START_URL = 'https://www.tavlino.com/';

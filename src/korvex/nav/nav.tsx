@@ -1,12 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { HomePageWidget } from '../../pages/home_page/home_page_widget';
-import { PageCoveredContext } from '../../platform/back_interception';
-import { ChangeNotifier } from '../../platform/change_notifier';
-import { FutureBuilder } from '../../platform/future_builder';
-import { hideLaunchScreen } from '../../platform/launch_screen';
-import { KxRouter } from '../../platform/router/router';
+import { LaunchPage } from '../../platform/launch/launch_page';
+import { Router } from '../../platform/router/router';
+import { ChangeNotifier } from '../../platform/state/change_notifier';
+import { FutureBuilder } from '../../platform/state/future_builder';
 import type {
   BuildContext,
   NavigatorKey,
@@ -221,70 +219,25 @@ export class KxRoute {
   }
 }
 
-const LOGO = require('../../../assets/images/Logo_Final.png');
-
 /**
- * The system's launch screen (made from the same logo by scripts/make_launch_screen.js): the
- * splash draws the logo at its size on its colour, so that the hand-over shows nothing move.
+ * The splash while it shows, else the home page: one page either way, whose web view loads the
+ * shop beneath the logo from the first frame and is shown, as it is, when the splash ends.
  */
-const LAUNCH_SCREEN = require('../../../assets/bootsplash/manifest.json') as {
-  readonly background: string;
-  readonly logo: { readonly width: number; readonly height: number };
-};
-
-/** The shop's logo, centred on the launch screen's colour, which hides whatever is below. */
-export function SplashView() {
-  return (
-    <View style={styles.splash}>
-      <Image
-        source={LOGO}
-        resizeMode="contain"
-        style={styles.logo}
-        // The launch screen gives way once this picture is drawn, logo and all.
-        onLoadEnd={hideLaunchScreen}
-        accessibilityRole="image"
-        accessibilityLabel="Tavlino"
-      />
-    </View>
-  );
-}
-
-/**
- * The start page: the home page, whose web view starts loading the shop at once, under the
- * splash while it shows. Covered, the page takes no touch, is hidden from accessibility and
- * leaves the back action alone; uncovered, it is the same page, web view and all.
- */
-function LaunchPage({ showingSplash }: { showingSplash: boolean }) {
-  return (
-    <View style={styles.fill}>
-      <PageCoveredContext.Provider value={showingSplash}>
-        <View
-          style={styles.fill}
-          pointerEvents={showingSplash ? 'none' : 'auto'}
-          importantForAccessibility={showingSplash ? 'no-hide-descendants' : 'auto'}>
-          <HomePageWidget />
-        </View>
-      </PageCoveredContext.Provider>
-      {showingSplash ? (
-        <View style={StyleSheet.absoluteFill}>
-          <SplashView />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 function splashOrHome(notifier: AppStateNotifier): ReactElement {
-  return <LaunchPage showingSplash={notifier.showingSplashImage} />;
+  return (
+    <LaunchPage showingSplash={notifier.showingSplashImage}>
+      <HomePageWidget />
+    </LaunchPage>
+  );
 }
 
-export function createRouter(notifier: AppStateNotifier): KxRouter {
+export function createRouter(notifier: AppStateNotifier): Router {
   const navigatorKey = appNavigatorKey();
   const routes = [
     new KxRoute('_initialize', '/', () => splashOrHome(notifier)),
     new KxRoute('HomePage', '/homePage', () => <HomePageWidget />),
   ].map(route => route.toRoute());
-  return new KxRouter({
+  return new Router({
     routes,
     errorPageBuilder: () => splashOrHome(notifier),
     refreshListenable: notifier,
@@ -293,14 +246,3 @@ export function createRouter(notifier: AppStateNotifier): KxRouter {
     debugLogDiagnostics: true,
   });
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LAUNCH_SCREEN.background,
-  },
-  logo: { width: LAUNCH_SCREEN.logo.width, height: LAUNCH_SCREEN.logo.height },
-});

@@ -4,12 +4,15 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { NewCustomWidget, START_URL } from '../../custom_code/widgets/new_custom_widget';
 import { createModel, useModelContext } from '../../korvex/korvex_model';
 import { KorvexTheme, toColorString } from '../../korvex/korvex_theme';
-import { PageCoveredContext } from '../../platform/back_interception';
-import { useKeyboardHeight } from '../../platform/keyboard';
-import { hideLaunchScreen } from '../../platform/launch_screen';
-import { Late } from '../../platform/late';
-import { newGlobalKey, releaseFocus, sizedBoxStyle, TapDetector } from '../../platform/layout';
-import { UserActivation, UserActivationContext } from '../../platform/user_activation';
+import { hideLaunchScreen } from '../../platform/launch/launch_screen';
+import { PageCoveredContext } from '../../platform/launch/page_covered';
+import { Late } from '../../platform/state/late';
+import { releaseFocus } from '../../platform/ui/focus';
+import { newGlobalKey } from '../../platform/ui/global_key';
+import { useKeyboardHeight } from '../../platform/ui/keyboard';
+import { sizedBoxStyle } from '../../platform/ui/sized_box';
+import { TapDetector } from '../../platform/ui/tap_detector';
+import { UserActivation, UserActivationContext } from '../../platform/web_view/user_activation';
 import { HomePageModel } from './home_page_model';
 
 const ALL_EDGES = ['left', 'top', 'right', 'bottom'] as const;
@@ -38,6 +41,7 @@ export function HomePageWidget() {
   return (
     <UserActivationContext.Provider value={activation}>
       <TapDetector
+        testID="home.tap_area"
         onTap={releaseFocus}
         onActivation={() => activation.notifyTap()}
         // Launched straight onto this page, the launch screen gives way to it.
@@ -48,7 +52,7 @@ export function HomePageWidget() {
           style={[styles.fill, { backgroundColor: toColorString(primaryBackground) }]}>
           <SafeAreaView edges={ALL_EDGES} style={styles.fill}>
             {/* The keyboard draws over the window: the page ends where it begins. */}
-            <View style={[styles.column, { paddingBottom: keyboardHeight }]}>
+            <View testID="home.column" style={[styles.column, { paddingBottom: keyboardHeight }]}>
               <View style={styles.expanded}>
                 <View style={sizedBoxStyle(usableWidth, Infinity)}>
                   <NewCustomWidget width={usableWidth} height={Infinity} startUrl={START_URL} />

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { ChangeNotifier, type Listenable } from '../change_notifier';
+import { ChangeNotifier, type Listenable } from '../state/change_notifier';
 import { launchLocation, parseLocation } from './location';
 import { compileRoutes, matchLocation, type CompiledRoute } from './matcher';
 import { routerOptions } from './router_options';
@@ -28,7 +28,7 @@ type Destination = { readonly screen: string; readonly params: PageParams };
 
 export type InitialNavigationState = PartialState<NavigationState>;
 
-export class KxRouter {
+export class Router {
   private readonly _compiled: CompiledRoute<RouteConfig>[];
   private readonly _routesByName = new Map<string, RouteConfig>();
   private readonly _pages = new ChangeNotifier();

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import type { Listenable } from '../change_notifier';
+import type { Listenable } from '../state/change_notifier';
 
 /** What a builder is given about where it is built. */
 export type BuildContext = { readonly pageKey: string };

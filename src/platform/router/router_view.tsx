@@ -12,12 +12,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { PageScope, RootBackHandler } from '../back_interception';
-import { useListenable } from '../change_notifier';
-import type { InitialNavigationState, KxRouter } from './router';
-import type { PageParams } from './router_types';
+import { PageScope } from '../back/back_interceptor';
+import { BackRegistry, BackRegistryContext } from '../back/back_registry';
+import { RootBackHandler, type BackNavigator } from '../back/root_back_handler';
+import { useListenable } from '../state/change_notifier';
+import type { InitialNavigationState, Router } from './router';
+import type { NavigatorKey, PageParams } from './router_types';
 
-const RouterContext = createContext<KxRouter | null>(null);
+const RouterContext = createContext<Router | null>(null);
 
 type PageParamList = Record<string, PageParams | undefined>;
 
@@ -46,10 +48,20 @@ function RouteScreen({ route }: ScreenProps) {
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-type Props = { router: KxRouter; theme?: Theme };
+type Props = { router: Router; theme?: Theme };
+
+/** The root back handling's view of the navigator. */
+function backNavigatorOf(navigator: NavigatorKey): BackNavigator {
+  return {
+    isReady: () => navigator.isReady(),
+    currentPageKey: () => navigator.getCurrentRoute()?.key,
+    canGoBack: () => navigator.canGoBack(),
+    goBack: () => navigator.goBack(),
+  };
+}
 
 /**
- * The router's navigator. It starts at once at the initial location, so that the first frame
+ * The router's navigator, with the back registry of its pages. It starts at once at the initial location, so that the first frame
  * already shows its page; when the launch address answers with another location, the stack is
  * replaced by that location's page.
  */
@@ -58,6 +70,8 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
     router.initialState(router.config.initialLocation),
   );
   const navigatorKey = router.config.navigatorKey;
+  const backNavigator = useMemo(() => backNavigatorOf(navigatorKey), [navigatorKey]);
+  const [backRegistry] = useState(() => new BackRegistry());
   // The launch location, once known, and whether the navigator is ready to be sent to it.
   const launch = useRef<{ location?: string; ready: boolean }>({ ready: false });
   const goToLaunchLocation = useCallback(() => {
@@ -98,16 +112,18 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
 
   return (
     <RouterContext.Provider value={router}>
-      <RootBackHandler navigator={navigatorKey}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={theme}
-          initialState={initialState}
-          onReady={onReady}
-          onStateChange={router.onStateChange}>
-          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>{screens}</Stack.Navigator>
-        </NavigationContainer>
-      </RootBackHandler>
+      <BackRegistryContext.Provider value={backRegistry}>
+        <RootBackHandler navigator={backNavigator} registry={backRegistry}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            initialState={initialState}
+            onReady={onReady}
+            onStateChange={router.onStateChange}>
+            <Stack.Navigator screenOptions={SCREEN_OPTIONS}>{screens}</Stack.Navigator>
+          </NavigationContainer>
+        </RootBackHandler>
+      </BackRegistryContext.Provider>
     </RouterContext.Provider>
   );
 }

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { nativeModules } from '../../jest/native_modules';
-import { flushPromises, pressBack } from '../../jest/test_utils';
-import { BackActionInterceptor } from './back_interception';
-import { ChangeNotifier } from './change_notifier';
-import { KxRouter } from './router/router';
-import { routerOptions } from './router/router_options';
-import { RouterView } from './router/router_view';
-import type { BuildContext, RouterState } from './router/router_types';
+import { nativeModules } from '../../../jest/native_modules';
+import { flushPromises, pressBack } from '../../../jest/test_utils';
+import { BackActionInterceptor } from '../back/back_interceptor';
+import { ChangeNotifier } from '../state/change_notifier';
+import { Router } from './router';
+import { routerOptions } from './router_options';
+import { RouterView } from './router_view';
+import type { BuildContext, RouterState } from './router_types';
 
 const { DeviceEventManager } = nativeModules;
 
@@ -43,7 +43,7 @@ function page(name: string, interceptor: boolean) {
 async function renderRouter() {
   const refresh = new ChangeNotifier();
   const navigatorKey = createNavigationContainerRef<ParamListBase>();
-  const router = new KxRouter({
+  const router = new Router({
     routes: [page('A', false), page('B', true)],
     errorPageBuilder: () => <Text>error</Text>,
     refreshListenable: refresh,

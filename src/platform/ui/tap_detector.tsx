@@ -1,28 +1,12 @@
 import React, { useRef, type ReactNode } from 'react';
-import {
-  TextInput,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-/**
- * The style of a box of the requested size; an infinite length takes all that the parent
- * allows along it.
- */
-export function sizedBoxStyle(width: number, height: number): ViewStyle {
-  return {
-    ...(width === Infinity ? { alignSelf: 'stretch' } : { width }),
-    ...(height === Infinity ? { flexGrow: 1, flexShrink: 1, flexBasis: 0 } : { height }),
-  };
-}
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Slop within which a touch still counts as a tap, in logical pixels. */
 const TAP_SLOP = 10;
 const TAP_MAX_MS = 500;
 
 type TapProps = {
+  testID?: string;
   onTap: () => void;
   /** A touch that ended where it began, however long it was held: the shopper pressed here. */
   onActivation?: () => void;
@@ -35,7 +19,7 @@ type TapProps = {
  * Sees taps without taking part in the responder negotiation, so that every touch still reaches
  * the views below it, the web view among them.
  */
-export function TapDetector({ onTap, onActivation, onLayout, style, children }: TapProps) {
+export function TapDetector({ testID, onTap, onActivation, onLayout, style, children }: TapProps) {
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
     const { pageX, pageY, timestamp, touches } = event.nativeEvent;
@@ -58,6 +42,7 @@ export function TapDetector({ onTap, onActivation, onLayout, style, children }: 
   };
   return (
     <View
+      testID={testID}
       style={style}
       onLayout={onLayout}
       onTouchStart={onTouchStart}
@@ -68,23 +53,4 @@ export function TapDetector({ onTap, onActivation, onLayout, style, children }: 
       {children}
     </View>
   );
-}
-
-/**
- * Takes the keyboard focus from the app's own focused input, if one has it. A field of a web
- * page is not an input of the app, so its keyboard stays open.
- */
-export function releaseFocus(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused != null) {
-    TextInput.State.blurTextInput(focused);
-  }
-}
-
-let nextGlobalKey = 0;
-
-/** A key that is unique in the process, for an element that must keep its identity. */
-export function newGlobalKey(label = 'key'): string {
-  nextGlobalKey += 1;
-  return `${label}-${nextGlobalKey}`;
 }

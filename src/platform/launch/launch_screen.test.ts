@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-const root = path.join(__dirname, '../..');
+const root = path.join(__dirname, '../../..');
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 describe('the system launch screen', () => {

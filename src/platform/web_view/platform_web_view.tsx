@@ -1,0 +1,108 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type {
+  WebViewErrorEvent,
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { debugLog } from '../debug_log';
+import { webViewPlatform } from '../plugins/plugin_interfaces';
+import { LoadError, WebViewUnavailable } from './fallback_pages';
+import { ControllerContext, nativeConfig } from './native_web_view';
+import { useAddressPolicy } from './use_address_policy';
+import { useRendererRecovery } from './use_renderer_recovery';
+import { WebViewController } from './web_view_controller';
+
+/** Every address reaches `onShouldStartLoadWithRequest`, which decides what to do with it. */
+const ALL_ADDRESSES = ['*'];
+
+type Props = {
+  initialUrl: string;
+  width: number;
+  onWebViewCreated: (controller: WebViewController) => void;
+};
+
+/**
+ * The embedded web view with its controller. The controller is handed over when the view is
+ * first committed, before any back press can reach it, and only once (StrictMode runs layout
+ * effects twice).
+ */
+export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
+  const [controller] = useState(() => new WebViewController(initialUrl));
+  const handedOver = useRef(false);
+  useLayoutEffect(() => {
+    if (!handedOver.current) {
+      handedOver.current = true;
+      onWebViewCreated(controller);
+    }
+  }, [controller, onWebViewCreated]);
+  useEffect(() => () => controller.release(), [controller]);
+
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useAddressPolicy(controller);
+  const { incarnation, source, onRenderProcessGone, startAgain } = useRendererRecovery(
+    controller,
+    initialUrl,
+  );
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => controller.onNavigationState(navigation),
+    [controller],
+  );
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => controller.onNavigationState(event.nativeEvent),
+    [controller],
+  );
+  const renderError = useCallback(
+    () => <LoadError onRetry={() => controller.reload()} />,
+    [controller],
+  );
+
+  if (!webViewPlatform.isSet) {
+    return <WebViewUnavailable />;
+  }
+  if (incarnation.failed) {
+    return <LoadError onRetry={startAgain} />;
+  }
+  const WebViewComponent = webViewPlatform.instance.component;
+  return (
+    <ControllerContext.Provider value={controller}>
+      <WebViewComponent
+        key={incarnation.count}
+        ref={controller.attachHandle}
+        testID="shop.web_view"
+        source={source}
+        style={[styles.webView, { width }]}
+        nativeConfig={nativeConfig}
+        javaScriptEnabled
+        domStorageEnabled
+        // Android's default is off; pages that open a window from a script rely on it.
+        javaScriptCanOpenWindowsAutomatically
+        setSupportMultipleWindows
+        mediaPlaybackRequiresUserAction
+        // The library turns debugging on in debug builds.
+        webviewDebuggingEnabled={false}
+        // The app holds no location permission and cannot answer a page's prompt for it.
+        geolocationEnabled={false}
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
+        originWhitelist={ALL_ADDRESSES}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onOpenWindow={onOpenWindow}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadProgress={onLoadProgress}
+        onRenderProcessGone={onRenderProcessGone}
+        // Given, so that the library does not log the failed address in release builds.
+        onError={onLoadError}
+        renderError={renderError}
+      />
+    </ControllerContext.Provider>
+  );
+}
+
+function onLoadError(event: WebViewErrorEvent): void {
+  const { url, description } = event.nativeEvent;
+  debugLog(`The shop web view could not load ${url}: ${description}`);
+}
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useContext } from 'react';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { debugLog } from '../debug_log';
+import { urlLauncher } from '../plugins/plugin_interfaces';
+import { authorize, decideAddress, decideNewWindow, type AddressDecision } from './address_policy';
+import { UserActivationContext } from './user_activation';
+import type { WebViewController } from './web_view_controller';
+
+/** The `onOpenWindow` event, with the engine's gesture flag that the app's build of it adds. */
+type OpenWindowEvent = WebViewOpenWindowEvent & {
+  nativeEvent: { readonly isUserGesture?: boolean };
+};
+
+export type AddressHandlers = {
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  onOpenWindow: (event: WebViewOpenWindowEvent) => void;
+};
+
+/**
+ * The web view's request handlers: each address a page navigates to, or opens a window for, is
+ * decided by the address policy against the shopper's activation of the page, and carried out
+ * here.
+ */
+export function useAddressPolicy(controller: WebViewController): AddressHandlers {
+  const activation = useContext(UserActivationContext);
+
+  const carryOut = useCallback(
+    (url: string, decision: AddressDecision): boolean => {
+      switch (decision.kind) {
+        case 'load':
+          return true;
+        case 'loadInstead':
+          loadQuietly(controller, decision.url);
+          return false;
+        case 'launch':
+          launchExternally(controller, decision.url, decision.fallbackUrl);
+          return false;
+        case 'ignore':
+          debugLog(`The shop web view ignored ${url}: ${decision.reason}.`);
+          return false;
+      }
+    },
+    [controller],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) =>
+      carryOut(request.url, authorize(decideAddress(request.url), activation)),
+    [carryOut, activation],
+  );
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const { targetUrl, isUserGesture } = (event as OpenWindowEvent).nativeEvent;
+      carryOut(targetUrl, authorize(decideNewWindow(targetUrl), activation, isUserGesture));
+    },
+    [carryOut, activation],
+  );
+  return { onShouldStartLoadWithRequest, onOpenWindow };
+}
+
+function loadQuietly(controller: WebViewController, url: string): void {
+  try {
+    controller.loadUrl(url);
+  } catch (error) {
+    debugLog(`Could not open ${url} in the web view: ${String(error)}`);
+  }
+}
+
+function launchExternally(
+  controller: WebViewController,
+  url: string,
+  fallbackUrl: string | undefined,
+): void {
+  const launched = urlLauncher.isSet
+    ? urlLauncher.instance.launch(url)
+    : Promise.reject(new Error('no URL launcher is registered'));
+  launched.catch(error => {
+    if (fallbackUrl !== undefined) {
+      loadQuietly(controller, fallbackUrl);
+    } else {
+      debugLog(`No app could open ${url}: ${String(error)}`);
+    }
+  });
+}
