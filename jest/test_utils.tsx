@@ -115,10 +115,7 @@ export function touch(x: number, y: number, timestamp: number) {
 
 /** The shopper taps the page (the touch reaches the page's tap detector on its way). */
 export async function tapPage(): Promise<void> {
-  const area = hostsOfType('View').find(host => host.props.onTouchEnd !== undefined);
-  if (!area) {
-    throw new Error('no tap detector on the page');
-  }
+  const area = screen.getByTestId('home.tap_area');
   await fireEvent(area, 'touchStart', touch(120, 300, 0));
   await fireEvent(area, 'touchEnd', touch(121, 301, 90));
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 import { missingNativeModules, nativeModules } from '../jest/native_modules';
+import { missingModuleLine, PLUGINS } from '../jest/plugin_failures';
 import {
   clearNativeCommands,
   fireWebViewEvent,
@@ -44,9 +44,7 @@ describe('launching the app', () => {
     require('../index.js');
 
     expect(failureLines(log)).toEqual([
-      '`react-native-file-access` threw an error: MissingNativeModuleError: the native module ' +
-        'FileAccess is not part of this build. The app may not function as expected until you ' +
-        'remove this plugin from package.json',
+      missingModuleLine('react-native-file-access', 'FileAccess'),
     ]);
     expect(routerOptions.urlReflectsImperativeAPIs).toBe(true);
     expect(registerComponent).toHaveBeenCalledWith('Tavlino', expect.any(Function));
@@ -62,22 +60,22 @@ describe('launching the app', () => {
 
     // The first frame: the logo on the launch screen's colour, over the page whose web view is
     // already loading the start URL.
-    const [logo] = hostsOfType('Image');
+    const logo = screen.getByTestId('launch.logo');
     expect(logo.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 160, height: 160 });
-    const cover = logo.parent?.parent;
-    expect(StyleSheet.flatten(logo.parent?.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('launch.splash').props.style)).toMatchObject({
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: '#ffffff',
     });
-    expect(StyleSheet.flatten(cover?.props.style)).toMatchObject({ position: 'absolute' });
-    const pageRoot = cover?.parent;
-    expect(pageRoot?.children[pageRoot.children.length - 1]).toBe(cover);
+    // The cover is drawn last, over the whole page.
+    const cover = screen.getByTestId('launch.cover');
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute' });
+    const page = screen.getByTestId('launch.page', { includeHiddenElements: true });
+    expect(page.parent?.children).toEqual([page, cover]);
     const webView = webViewHost();
     expect(webView.props.newSource).toEqual({ uri: START_URL });
-    const underneath = pageRoot?.children[0] as TestInstance;
-    expect(underneath.props).toMatchObject({
+    expect(page.props).toMatchObject({
       pointerEvents: 'none',
       importantForAccessibility: 'no-hide-descendants',
     });
@@ -105,7 +103,7 @@ describe('launching the app', () => {
     hide.mockClear();
     await renderApp();
     expect(hide).not.toHaveBeenCalled();
-    await fireEvent(hostsOfType('Image')[0], 'loadEnd');
+    await fireEvent(screen.getByTestId('launch.logo'), 'loadEnd');
     expect(hide).toHaveBeenCalledWith(false);
 
     hide.mockClear();
@@ -195,45 +193,38 @@ describe('launching the app', () => {
 });
 
 describe('a plug-in whose native side is not in the binary', () => {
-  it.each([
-    ['FileAccess', 'react-native-file-access'],
-    ['RNCAsyncStorage', '@react-native-async-storage/async-storage'],
-    ['OPSQLite', '@op-engineering/op-sqlite'],
-    ['IntentAndroid', 'react-native'],
-    ['RNCWebViewModule', 'react-native-webview'],
-  ])('%s costs one line naming %s, and the app still reaches its home page', async (name, pkg) => {
-    // A fresh module registry, as a fresh process loads the bundle.
-    jest.resetModules();
-    const fresh = require('../jest/native_modules') as typeof import('../jest/native_modules');
-    fresh.missingNativeModules.add(name);
-    (global as Record<string, unknown>).__turboModuleProxy = fresh.lookUpNativeModule;
-    const rntl =
-      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const FreshReact = require('react') as typeof React;
-    const registry = require('react-native').AppRegistry as typeof AppRegistry;
-    const registerComponent = jest.spyOn(registry, 'registerComponent');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it.each(PLUGINS)(
+    '$moduleName costs one line naming $packageName, and the app still reaches its home page',
+    async ({ moduleName: name, packageName: pkg }) => {
+      // A fresh module registry, as a fresh process loads the bundle.
+      jest.resetModules();
+      const fresh = require('../jest/native_modules') as typeof import('../jest/native_modules');
+      fresh.missingNativeModules.add(name);
+      (global as Record<string, unknown>).__turboModuleProxy = fresh.lookUpNativeModule;
+      const rntl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const FreshReact = require('react') as typeof React;
+      const registry = require('react-native').AppRegistry as typeof AppRegistry;
+      const registerComponent = jest.spyOn(registry, 'registerComponent');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    require('../index.js');
+      require('../index.js');
 
-    expect(failureLines(log)).toEqual([
-      `\`${pkg}\` threw an error: MissingNativeModuleError: the native module ${name} is not ` +
-        'part of this build. The app may not function as expected until you remove this plugin ' +
-        'from package.json',
-    ]);
-    const Root = registerComponent.mock.calls[0][1]() as React.ComponentType;
-    await rntl.render(FreshReact.createElement(Root));
-    await rntl.act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    const found = (type: string) => rntl.screen.container.queryAll(node => node.type === type);
-    expect(found('Image')).toHaveLength(0);
-    if (name === 'RNCWebViewModule') {
-      expect(rntl.screen.getByText('The web view is not available on this device.')).toBeTruthy();
-      expect(found('RNCWebView')).toHaveLength(0);
-    } else {
-      expect(found('RNCWebView')).toHaveLength(1);
-    }
-    await rntl.screen.unmount();
-  });
+      expect(failureLines(log)).toEqual([missingModuleLine(pkg, name)]);
+      const Root = registerComponent.mock.calls[0][1]() as React.ComponentType;
+      await rntl.render(FreshReact.createElement(Root));
+      await rntl.act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const found = (type: string) => rntl.screen.container.queryAll(node => node.type === type);
+      expect(found('Image')).toHaveLength(0);
+      if (name === 'RNCWebViewModule') {
+        expect(rntl.screen.getByText('The web view is not available on this device.')).toBeTruthy();
+        expect(found('RNCWebView')).toHaveLength(0);
+      } else {
+        expect(found('RNCWebView')).toHaveLength(1);
+      }
+      await rntl.screen.unmount();
+    },
+  );
 });

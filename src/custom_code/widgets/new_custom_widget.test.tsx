@@ -124,77 +124,75 @@ function lockAnswers(): [boolean, number][] {
   return RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls as [boolean, number][];
 }
 
+/** What the app does with one address: the web view loads it, or it goes elsewhere. */
+type AddressCase = {
+  url: string;
+  loads?: boolean;
+  /** Handed to the system. */
+  launches?: string;
+  /** Loaded by the app in place of the shop's page. */
+  loadsInstead?: string;
+  noAppTakesIt?: boolean;
+};
+
 describe('addresses a page navigates to, right after a tap of the shopper', () => {
   const FALLBACK = 'https%3A%2F%2Fwww.tavlino.com%2Fpay';
   it.each([
-    // [address, web view loads it, handed to the system, loaded instead, the system takes it]
-    [`${START_URL}product/7`, true, undefined, undefined, true],
-    ['https://pay.example/checkout?id=1', true, undefined, undefined, true],
-    ['about:blank', true, undefined, undefined, true],
-    ['tel:+15551234', false, 'tel:+15551234', undefined, true],
-    ['mailto:help@tavlino.com', false, 'mailto:help@tavlino.com', undefined, true],
-    ['sms:+15551234', false, 'sms:+15551234', undefined, true],
-    ['geo:0,0?q=shop', false, 'geo:0,0?q=shop', undefined, true],
-    ['market://details?id=x', false, 'market://details?id=x', undefined, true],
-    ['whatsapp://send?text=hi', false, 'whatsapp://send?text=hi', undefined, true],
-    ['upi://pay?pa=shop@bank', false, 'upi://pay?pa=shop@bank', undefined, true],
-    ['tel:+15551234', false, 'tel:+15551234', undefined, false],
+    { url: `${START_URL}product/7`, loads: true },
+    { url: 'https://pay.example/checkout?id=1', loads: true },
+    { url: 'about:blank', loads: true },
+    { url: 'tel:+15551234', launches: 'tel:+15551234' },
+    { url: 'mailto:help@tavlino.com', launches: 'mailto:help@tavlino.com' },
+    { url: 'sms:+15551234', launches: 'sms:+15551234' },
+    { url: 'geo:0,0?q=shop', launches: 'geo:0,0?q=shop' },
+    { url: 'market://details?id=x', launches: 'market://details?id=x' },
+    { url: 'whatsapp://send?text=hi', launches: 'whatsapp://send?text=hi' },
+    { url: 'upi://pay?pa=shop@bank', launches: 'upi://pay?pa=shop@bank' },
+    { url: 'tel:+15551234', launches: 'tel:+15551234', noAppTakesIt: true },
     // Only the schemes the manifest declares leave the app.
-    ['zxing://scan/', false, undefined, undefined, true],
-    ['someapp://open?token=1', false, undefined, undefined, true],
+    { url: 'zxing://scan/' },
+    { url: 'someapp://open?token=1' },
     // An intent starts only a plain view of the address it carries, whatever else it names.
-    [
-      'intent://pay/#Intent;scheme=upi;package=com.evil;component=com.evil/.Steal;end',
-      false,
-      'upi://pay/',
-      undefined,
-      true,
-    ],
-    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, undefined, undefined, true],
-    [
-      `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
-      false,
-      'upi://pay?x=1',
-      'https://www.tavlino.com/pay',
-      false,
-    ],
-    [
-      'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end',
-      false,
-      'upi://pay',
-      undefined,
-      false,
-    ],
-    [
-      'intent://www.tavlino.com/p#Intent;scheme=https;package=com.android.chrome;end',
-      false,
-      undefined,
-      'https://www.tavlino.com/p',
-      true,
-    ],
-    ['intent:#Intent;package=com.evil;end', false, undefined, undefined, true],
-    [
-      `intent:#Intent;action=x;S.browser_fallback_url=${FALLBACK};end`,
-      false,
-      undefined,
-      'https://www.tavlino.com/pay',
-      true,
-    ],
-    ['javascript:alert(1)', false, undefined, undefined, true],
-    ['file:///data/data/app.tavlino.shop/files/x', false, undefined, undefined, true],
-    ['content://app.tavlino.shop.fileprovider/x', false, undefined, undefined, true],
-  ])(
-    '%s: loads %p, launches %p, loads instead %p (system takes it: %p)',
-    async (url, loads, launched, loadedInstead, systemTakesIt) => {
-      if (!systemTakesIt) {
+    {
+      url: 'intent://pay/#Intent;scheme=upi;package=com.evil;component=com.evil/.Steal;end',
+      launches: 'upi://pay/',
+    },
+    { url: 'intent://scan/#Intent;scheme=zxing;package=com.evil;end' },
+    {
+      url: `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
+      launches: 'upi://pay?x=1',
+      noAppTakesIt: true,
+      loadsInstead: 'https://www.tavlino.com/pay',
+    },
+    {
+      url: 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end',
+      launches: 'upi://pay',
+      noAppTakesIt: true,
+    },
+    {
+      url: 'intent://www.tavlino.com/p#Intent;scheme=https;package=com.android.chrome;end',
+      loadsInstead: 'https://www.tavlino.com/p',
+    },
+    { url: 'intent:#Intent;package=com.evil;end' },
+    {
+      url: `intent:#Intent;action=x;S.browser_fallback_url=${FALLBACK};end`,
+      loadsInstead: 'https://www.tavlino.com/pay',
+    },
+    { url: 'javascript:alert(1)' },
+    { url: 'file:///data/data/app.tavlino.shop/files/x' },
+    { url: 'content://app.tavlino.shop.fileprovider/x' },
+  ] as AddressCase[])(
+    '$url: loads $loads, launches $launches, loads instead $loadsInstead',
+    async ({ url, loads = false, launches, loadsInstead, noAppTakesIt = false }) => {
+      if (noAppTakesIt) {
         IntentAndroid.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
       }
       await tapPage();
       await navigateTo(url);
 
       expect(lockAnswers()).toEqual([[loads, 41]]);
-      expect(IntentAndroid.openURL.mock.calls).toEqual(launched ? [[launched]] : []);
-      expect(commandsNamed('loadUrl')).toEqual(loadedInstead ? [[loadedInstead]] : []);
+      expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
+      expect(commandsNamed('loadUrl')).toEqual(loadsInstead ? [[loadsInstead]] : []);
     },
   );
 
@@ -212,26 +210,29 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
   });
 
   it.each([
-    ['a web address', `${START_URL}help`, undefined, undefined, `${START_URL}help`],
-    [
-      'a tapped link (the engine saw the gesture)',
-      `${START_URL}help`,
-      true,
-      undefined,
-      `${START_URL}help`,
-    ],
-    ['a phone number', 'tel:+15551234', undefined, 'tel:+15551234', undefined],
-    ['a script', 'javascript:alert(1)', undefined, undefined, undefined],
+    { what: 'a web address', targetUrl: `${START_URL}help`, loads: `${START_URL}help` },
+    {
+      what: 'a tapped link (the engine saw the gesture)',
+      targetUrl: `${START_URL}help`,
+      isUserGesture: true,
+      loads: `${START_URL}help`,
+    },
+    { what: 'a phone number', targetUrl: 'tel:+15551234', launches: 'tel:+15551234' },
+    { what: 'a script', targetUrl: 'javascript:alert(1)' },
     // The engine keeps a tap to the frame it fell in; an ad frame's script has none.
-    ['a script the engine saw no gesture for', `${START_URL}help`, false, undefined, undefined],
-  ])(
-    'a new window for %s stays in the app',
-    async (_label, targetUrl, isUserGesture, launched, loaded) => {
+    {
+      what: 'a script the engine saw no gesture for',
+      targetUrl: `${START_URL}help`,
+      isUserGesture: false,
+    },
+  ] as { what: string; targetUrl: string; isUserGesture?: boolean; launches?: string; loads?: string }[])(
+    'a new window for $what stays in the app',
+    async ({ targetUrl, isUserGesture, launches, loads }) => {
       await tapPage();
       await fireWebViewEvent('onOpenWindow', { targetUrl, isUserGesture });
       await flushPromises();
-      expect(IntentAndroid.openURL.mock.calls).toEqual(launched ? [[launched]] : []);
-      expect(commandsNamed('loadUrl')).toEqual(loaded ? [[loaded]] : []);
+      expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
+      expect(commandsNamed('loadUrl')).toEqual(loads ? [[loads]] : []);
     },
   );
 });
@@ -335,7 +336,7 @@ describe('rebuilds and failures of the web view', () => {
     await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}checkout`, true));
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
-    expect(screen.container.queryAll(n => n.type === 'RNCWebView')).toHaveLength(1);
+    expect(screen.getAllByTestId('shop.web_view')).toHaveLength(1);
   });
 
   it('falls back to the start page when a page keeps killing the renderer, then to retry', async () => {
@@ -349,7 +350,7 @@ describe('rebuilds and failures of the web view', () => {
     expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
 
     await loseRenderer(START_URL);
-    expect(screen.container.queryAll(n => n.type === 'RNCWebView')).toHaveLength(0);
+    expect(screen.queryByTestId('shop.web_view')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
   });

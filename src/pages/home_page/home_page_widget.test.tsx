@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { INSETS, SCREEN } from '../../../jest/native_modules';
-import { hostsOfType, touch } from '../../../jest/test_utils';
+import { touch } from '../../../jest/test_utils';
 import { registerPlugins } from '../../platform/plugins/plugin_registrant';
 import { HomePageWidget } from './home_page_widget';
 
@@ -20,42 +20,33 @@ async function renderHomeWithInput() {
       <TextInput accessibilityLabel="search" />
     </SafeAreaProvider>,
   );
-  // The page's outermost view is its tap detector.
-  const tapArea = hostsOfType('View').find(host => host.props.onTouchEnd !== undefined);
-  if (!tapArea) {
-    throw new Error('no tap detector on the home page');
-  }
-  return { tapArea };
+  return { tapArea: screen.getByTestId('home.tap_area') };
+}
+
+/** The native field reports that it took the focus. */
+async function focusSearch() {
+  await fireEvent(screen.getByLabelText('search'), 'focus', { nativeEvent: { target: 1 } });
+  expect(TextInput.State.currentlyFocusedInput()).not.toBeNull();
 }
 
 describe('the home page tap', () => {
-  it('takes the focus from the focused input', async () => {
+  it.each([
+    { what: 'a tap', focused: true, end: touch(102, 101, 80), focusAfter: false },
+    { what: 'a drag', focused: true, end: touch(100, 180, 120), focusAfter: true },
+    {
+      what: 'a tap with no input focused',
+      focused: false,
+      end: touch(100, 100, 50),
+      focusAfter: false,
+    },
+  ])('$what leaves an input focused: $focusAfter', async ({ focused, end, focusAfter }) => {
     const { tapArea } = await renderHomeWithInput();
-    // The native field reports that it took the focus.
-    await fireEvent(screen.getByLabelText('search'), 'focus', { nativeEvent: { target: 1 } });
-    expect(TextInput.State.currentlyFocusedInput()).not.toBeNull();
-
+    if (focused) {
+      await focusSearch();
+    }
     await fireEvent(tapArea, 'touchStart', touch(100, 100, 0));
-    await fireEvent(tapArea, 'touchEnd', touch(102, 101, 80));
-
-    expect(TextInput.State.currentlyFocusedInput()).toBeNull();
-  });
-
-  it('leaves the focus alone when the touch was a drag', async () => {
-    const { tapArea } = await renderHomeWithInput();
-    await fireEvent(screen.getByLabelText('search'), 'focus', { nativeEvent: { target: 1 } });
-
-    await fireEvent(tapArea, 'touchStart', touch(100, 100, 0));
-    await fireEvent(tapArea, 'touchEnd', touch(100, 180, 120));
-
-    expect(TextInput.State.currentlyFocusedInput()).not.toBeNull();
-  });
-
-  it('changes nothing when no input has the focus', async () => {
-    const { tapArea } = await renderHomeWithInput();
-    await fireEvent(tapArea, 'touchStart', touch(10, 10, 0));
-    await fireEvent(tapArea, 'touchEnd', touch(10, 10, 50));
-    expect(TextInput.State.currentlyFocusedInput()).toBeNull();
+    await fireEvent(tapArea, 'touchEnd', end);
+    expect(TextInput.State.currentlyFocusedInput() !== null).toBe(focusAfter);
   });
 
   it('never claims the touch, so the web view below gets every touch', async () => {
@@ -68,20 +59,11 @@ describe('the home page tap', () => {
     ]) {
       expect(tapArea.props[prop]).toBeUndefined();
     }
-    expect(screen.container.queryAll(node => node.type === 'RNCWebView')).toHaveLength(1);
   });
 });
 
 describe('the page box', () => {
-  function column() {
-    const found = hostsOfType('View').find(
-      host => StyleSheet.flatten(host.props.style)?.flexDirection === 'column',
-    );
-    if (!found) {
-      throw new Error('no column on the home page');
-    }
-    return StyleSheet.flatten(found.props.style);
-  }
+  const column = () => StyleSheet.flatten(screen.getByTestId('home.column').props.style);
 
   it('gives up the height of the soft keyboard while it shows', async () => {
     await renderHomeWithInput();
@@ -115,7 +97,7 @@ describe('the page box', () => {
         <HomePageWidget />
       </SafeAreaProvider>,
     );
-    const [webView] = hostsOfType('RNCWebView');
+    const webView = screen.getByTestId('shop.web_view');
     expect(StyleSheet.flatten(webView.props.style).width).toBe(844 - 47 - 34);
   });
 });

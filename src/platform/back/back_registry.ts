@@ -39,11 +39,6 @@ export class BackRegistry {
     const handler = list?.[list.length - 1];
     return handler ? handler() : Promise.resolve(true);
   }
-
-  /** How many pages have a handler now. */
-  get pageCount(): number {
-    return this._handlersByPage.size;
-  }
 }
 
 export const BackRegistryContext = createContext<BackRegistry | null>(null);

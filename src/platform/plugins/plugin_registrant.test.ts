@@ -1,4 +1,5 @@
 import { missingNativeModules } from '../../../jest/native_modules';
+import { missingModuleLine, PLUGINS } from '../../../jest/plugin_failures';
 import {
   databaseFactory,
   pathProvider,
@@ -23,35 +24,22 @@ describe('registerPlugins', () => {
   it('makes the Android implementation of each plug-in the active one, in order', () => {
     const log = jest.spyOn(console, 'log');
     registerPlugins();
-    expect(registrations.map(r => r.packageName)).toEqual([
-      'react-native-file-access',
-      '@react-native-async-storage/async-storage',
-      '@op-engineering/op-sqlite',
-      'react-native',
-      'react-native-webview',
-    ]);
+    expect(registrations.map(r => r.packageName)).toEqual(PLUGINS.map(p => p.packageName));
     expect(slots.map(slot => slot.isSet)).toEqual([true, true, true, true, true]);
     expect(pathProvider.instance.documentsPath()).toBe('/data/user/0/app.tavlino.shop/files');
     expect(failureLines(log)).toEqual([]);
   });
 
-  it.each([
-    ['FileAccess', 'react-native-file-access', 0],
-    ['IntentAndroid', 'react-native', 3],
-    ['RNCWebViewModule', 'react-native-webview', 4],
-  ])(
-    'prints one line for a plug-in whose native module %s is missing, and goes on',
-    (moduleName, packageName, index) => {
+  it.each([PLUGINS[0], PLUGINS[3], PLUGINS[4]])(
+    'prints one line for a plug-in whose native module $moduleName is missing, and goes on',
+    ({ moduleName, packageName }) => {
+      const index = PLUGINS.findIndex(plugin => plugin.moduleName === moduleName);
       missingNativeModules.add(moduleName);
       const log = jest.spyOn(console, 'log');
 
       registerPlugins();
 
-      expect(failureLines(log)).toEqual([
-        `\`${packageName}\` threw an error: MissingNativeModuleError: the native module ` +
-          `${moduleName} is not part of this build. The app may not function as expected until ` +
-          'you remove this plugin from package.json',
-      ]);
+      expect(failureLines(log)).toEqual([missingModuleLine(packageName, moduleName)]);
       expect(slots.map(slot => slot.isSet)).toEqual(slots.map((_, i) => i !== index));
     },
   );
