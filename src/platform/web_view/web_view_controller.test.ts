@@ -1,4 +1,8 @@
-import { HISTORY_SETTLE_MS, WebViewController, WebViewUnavailableError } from './web_view_controller';
+import {
+  HISTORY_SETTLE_MS,
+  WebViewController,
+  WebViewUnavailableError,
+} from './web_view_controller';
 
 const START = 'https://shop.example/';
 
