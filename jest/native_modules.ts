@@ -18,12 +18,16 @@ function makeModules() {
       sendIntent: jest.fn(() => Promise.resolve()),
     },
     RNBootSplash: {
-      getConstants: () => ({ darkModeEnabled: false }),
+      getConstants: jest.fn(() => ({ darkModeEnabled: false, logoSizeRatio: 1 })),
       hide: jest.fn((_fade: boolean) => Promise.resolve()),
       isVisible: jest.fn(() => true),
     },
     RNCWebViewModule: {
       shouldStartLoadWithLockIdentifier: jest.fn(),
+    },
+    // The app's own check for the system's WebView package.
+    WebViewPackage: {
+      getConstants: jest.fn(() => ({ available: true })),
     },
     RNCSafeAreaContext: {
       getConstants: () => ({

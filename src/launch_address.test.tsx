@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { nativeModules } from '../jest/native_modules';
 import { renderApp, shownToShopper } from '../jest/test_utils';
 import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
+import { MAX_LAUNCH_URL_LENGTH } from './platform/router/router';
 
 const { IntentAndroid } = nativeModules;
 
@@ -31,12 +32,36 @@ describe('the launch address, while the splash is on', () => {
     expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location });
   });
 
-  it('takes a very long launch address as a location that matches no route', async () => {
-    const path = `/${'x/'.repeat(50_000)}`;
-    IntentAndroid.getInitialURL.mockResolvedValue(`tavlino://app${path}`);
+  it.each([
+    { what: 'a very long path', url: `tavlino://app/${'x/'.repeat(50_000)}homePage` },
+    { what: 'malformed escapes', url: `tavlino://app/homePage?${'a=%E0%A4%A&'.repeat(50_000)}` },
+  ])('takes a launch address of $what, longer than any of the app, as none', async ({ url }) => {
+    IntentAndroid.getInitialURL.mockResolvedValue(url);
     await renderApp();
     expect(showing()).toBe('splash');
-    expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location: path });
+    expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location: '/' });
+  });
+
+  it('takes one of the longest addresses it keeps at its word', async () => {
+    const query = `q=${'x'.repeat(MAX_LAUNCH_URL_LENGTH - 'tavlino://app/homePage?q='.length)}`;
+    IntentAndroid.getInitialURL.mockResolvedValue(`tavlino://app/homePage?${query}`);
+    await renderApp();
+    expect(showing()).toBe('home');
+  });
+
+  it('prints launch locations without their query values in release builds', async () => {
+    const log = jest.spyOn(console, 'log');
+    IntentAndroid.getInitialURL.mockResolvedValue('tavlino://app/homePage?token=SECRET-7f3a&ref');
+    const dev = __DEV__;
+    (global as Record<string, unknown>).__DEV__ = false;
+    try {
+      await renderApp();
+    } finally {
+      (global as Record<string, unknown>).__DEV__ = dev;
+    }
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toContain('[router] setting initial location /homePage?token=…&ref');
+    expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);
   });
 
   it('starts at "/" when the launch address cannot be read', async () => {

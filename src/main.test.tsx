@@ -113,6 +113,42 @@ describe('launching the app', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it('ends the splash on time even when the launch screen cannot be hidden', async () => {
+    nativeModules.RNBootSplash.hide.mockImplementation(() => {
+      throw new Error('the activity is gone');
+    });
+    try {
+      await renderApp();
+      await fireEvent(screen.getByTestId('launch.logo'), 'loadEnd');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(shownToShopper()).toBe('home');
+      expect(nativeModules.RNBootSplash.hide).toHaveBeenCalled();
+    } finally {
+      nativeModules.RNBootSplash.hide.mockReset().mockResolvedValue(undefined);
+    }
+  });
+
+  it("draws the logo at the size the system's splash drew it", async () => {
+    nativeModules.RNBootSplash.getConstants.mockReturnValue({
+      darkModeEnabled: false,
+      logoSizeRatio: 0.5,
+    });
+    try {
+      await renderApp();
+      expect(StyleSheet.flatten(screen.getByTestId('launch.logo').props.style)).toMatchObject({
+        width: 80,
+        height: 80,
+      });
+    } finally {
+      nativeModules.RNBootSplash.getConstants.mockReturnValue({
+        darkModeEnabled: false,
+        logoSizeRatio: 1,
+      });
+    }
+  });
+
   it('a back press during the splash leaves the app, even when the page beneath has moved on', async () => {
     nativeModules.DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
     await renderApp();

@@ -109,13 +109,17 @@ describe('the back action', () => {
   });
 });
 
+/** What the app's build of the library passes on from Android's WebResourceRequest. */
+type Engine = { isForMainFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
+
 /** The web view asks what to do with an address a page navigates to, as its native side does. */
-async function navigateTo(url: string, lockIdentifier = 41): Promise<void> {
+async function navigateTo(url: string, lockIdentifier = 41, engine: Engine = {}): Promise<void> {
   await fireWebViewEvent('onShouldStartLoadWithRequest', {
     ...navigationEvent(url, false),
     lockIdentifier,
     // The library sets this for every request: it cannot tell a frame from the page.
     isTopFrame: true,
+    ...engine,
   });
   await flushPromises();
 }
@@ -291,6 +295,75 @@ describe('what a page does without a tap of the shopper', () => {
       [true, 1],
       [true, 2],
     ]);
+  });
+});
+
+describe('a tap of the shopper belongs to the frame it fell in', () => {
+  const callers = [
+    {
+      caller: 'an ad frame',
+      engine: { isForMainFrame: false, hasGesture: false, isRedirect: false },
+    },
+    {
+      caller: "an ad frame's redirect",
+      engine: { isForMainFrame: false, hasGesture: false, isRedirect: true },
+    },
+    {
+      caller: 'a page script',
+      engine: { isForMainFrame: true, hasGesture: false, isRedirect: false },
+    },
+  ];
+  const addresses = [
+    'upi://pay?pa=scam@bank&am=999',
+    'market://details?id=com.ad.app',
+    'tel:+19005550000',
+    'intent://pay#Intent;scheme=upi;package=com.evil;end',
+    'intent://evil.example/login#Intent;scheme=https;end',
+    'intent://x#Intent;scheme=nothing;S.browser_fallback_url=https%3A%2F%2Fevil.example%2F;end',
+  ];
+  const cases = callers.flatMap(({ caller, engine }) =>
+    addresses.map(url => ({ caller, engine, url })),
+  );
+
+  it.each(cases)(
+    '$caller cannot use it for $url, and the shop still can',
+    async ({ engine, url }) => {
+      await tapPage();
+      await navigateTo(url, 1, engine);
+      expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+      expect(commandsNamed('loadUrl')).toEqual([]);
+
+      // The shopper's own link right after it goes through on the same tap.
+      await navigateTo('tel:+15551234', 2, {
+        isForMainFrame: true,
+        hasGesture: true,
+        isRedirect: false,
+      });
+      expect(lockAnswers()).toEqual([
+        [false, 1],
+        [false, 2],
+      ]);
+      expect(IntentAndroid.openURL.mock.calls).toEqual([['tel:+15551234']]);
+    },
+  );
+
+  it.each([
+    {
+      path: "the shop's tapped link",
+      engine: { isForMainFrame: true, hasGesture: true, isRedirect: false },
+    },
+    {
+      path: 'a tapped payment frame',
+      engine: { isForMainFrame: false, hasGesture: true, isRedirect: false },
+    },
+    {
+      path: "the checkout's main-frame redirect",
+      engine: { isForMainFrame: true, hasGesture: false, isRedirect: true },
+    },
+  ])('$path hands the payment over', async ({ engine }) => {
+    await tapPage();
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 1, engine);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
   });
 });
 

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TurboModuleRegistry, View } from 'react-native';
 import { hideLaunchScreen } from './launch_screen';
 
 const LOGO = require('../../../assets/images/Logo_Final.png');
@@ -12,16 +12,32 @@ const LAUNCH_SCREEN = require('../../../assets/bootsplash/manifest.json') as {
   readonly background: string;
   readonly logo: { readonly width: number; readonly height: number };
 };
+const LOGO_WIDTH = LAUNCH_SCREEN.logo.width;
+const LOGO_HEIGHT = LAUNCH_SCREEN.logo.height;
+
+type BootSplashConstants = { getConstants(): { logoSizeRatio?: number } };
+
+/**
+ * The size at which the system's splash draws the logo, against the launch screen's own: Samsung's
+ * One UI 4 draws it at half size, and the app's logo must take over at that size, not jump.
+ */
+function logoSizeRatio(): number {
+  const bootSplash = TurboModuleRegistry.get('RNBootSplash') as BootSplashConstants | null;
+  const ratio = bootSplash?.getConstants().logoSizeRatio;
+  return typeof ratio === 'number' && ratio > 0 ? ratio : 1;
+}
 
 /** The shop's logo, centred on the launch screen's colour, which hides whatever is below. */
 export function SplashView() {
+  const [ratio] = useState(logoSizeRatio);
+  const size = ratio === 1 ? null : { width: LOGO_WIDTH * ratio, height: LOGO_HEIGHT * ratio };
   return (
     <View testID="launch.splash" style={styles.splash}>
       <Image
         testID="launch.logo"
         source={LOGO}
         resizeMode="contain"
-        style={styles.logo}
+        style={[styles.logo, size]}
         // The launch screen gives way once this picture is drawn, logo and all.
         onLoadEnd={hideLaunchScreen}
         accessibilityRole="image"
@@ -38,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: LAUNCH_SCREEN.background,
   },
-  logo: { width: LAUNCH_SCREEN.logo.width, height: LAUNCH_SCREEN.logo.height },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });

@@ -16,11 +16,25 @@ import {
   type NativeWebViewModule,
   type SqlValue,
 } from './plugin_interfaces';
-import { MissingNativeModuleError } from './plugin_slot';
+import { MissingNativeModuleError, WebViewPackageMissingError } from './plugin_slot';
 
 function requireNativeModule(name: string): void {
   if (TurboModuleRegistry.get(name) == null) {
     throw new MissingNativeModuleError(name);
+  }
+}
+
+type WebViewPackageModule = { getConstants(): { available?: boolean } };
+
+/**
+ * The system's WebView package can be missing (disabled, or being updated), and making a
+ * native web view then crashes the app. The app's own native module looks for it; a build
+ * without that module is taken at its word that a web view can be made.
+ */
+function requireWebViewPackage(): void {
+  const check = TurboModuleRegistry.get('WebViewPackage') as WebViewPackageModule | null;
+  if (check != null && check.getConstants().available === false) {
+    throw new WebViewPackageMissingError();
   }
 }
 
@@ -97,6 +111,7 @@ export function registerUrlLauncher(): void {
  */
 export function registerWebView(): void {
   requireNativeModule('RNCWebViewModule');
+  requireWebViewPackage();
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   // The library's handle has no loadUrl, which a new window and an intent's fallback need; its
   // native view has. This is the same module the library renders, so the view is registered once.

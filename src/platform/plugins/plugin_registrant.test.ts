@@ -1,4 +1,4 @@
-import { missingNativeModules } from '../../../jest/native_modules';
+import { missingNativeModules, nativeModules } from '../../../jest/native_modules';
 import { missingModuleLine, PLUGINS } from '../../../jest/plugin_failures';
 import {
   databaseFactory,
@@ -43,6 +43,18 @@ describe('registerPlugins', () => {
       expect(slots.map(slot => slot.isSet)).toEqual(slots.map((_, i) => i !== index));
     },
   );
+
+  it('takes a device whose WebView package is missing as one without a web view', () => {
+    nativeModules.WebViewPackage.getConstants.mockReturnValueOnce({ available: false });
+    const log = jest.spyOn(console, 'log');
+    registerPlugins();
+    expect(failureLines(log)).toEqual([
+      "`react-native-webview` threw an error: WebViewPackageMissingError: the system's WebView " +
+        'package is missing or being updated. The app may not function as expected until you ' +
+        'remove this plugin from package.json',
+    ]);
+    expect(webViewPlatform.isSet).toBe(false);
+  });
 
   it('prints what a registration threw, whatever it is, and runs the next one', () => {
     const log = jest.spyOn(console, 'log');

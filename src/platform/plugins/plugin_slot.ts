@@ -31,3 +31,10 @@ export class MissingNativeModuleError extends Error {
     this.name = 'MissingNativeModuleError';
   }
 }
+
+export class WebViewPackageMissingError extends Error {
+  constructor() {
+    super("the system's WebView package is missing or being updated");
+    this.name = 'WebViewPackageMissingError';
+  }
+}

@@ -1,4 +1,4 @@
-import { launchLocation, parseLocation } from './location';
+import { launchLocation, parseLocation, safeDecode, withoutQueryValues } from './location';
 import { compileRoutes, matchLocation } from './matcher';
 
 describe('launchLocation', () => {
@@ -91,5 +91,66 @@ describe('matchLocation', () => {
     expect(
       matchLocation(compiled, `/${'a/'.repeat(100_000)}?q=${'%'.repeat(1000)}`),
     ).toBeUndefined();
+  });
+});
+
+describe('safeDecode', () => {
+  // Escapes well formed and not: a lone "%", a cut-off sequence, overlong forms, surrogates,
+  // code points past U+10FFFF, stray continuation bytes, and plain text.
+  const PIECES = [
+    '%',
+    '%2',
+    '%20',
+    '%zz',
+    '%E0%A4%A',
+    '%E0%A4%A4',
+    '%C2%A9',
+    '%C0%80',
+    '%e0%80%80',
+    '%ED%A0%80',
+    '%EF%BF%BF',
+    '%F0%9F%98%80',
+    '%F0%9F%98',
+    '%F4%90%80%80',
+    '%80',
+    '%FF',
+    '%7f',
+    'a',
+  ];
+
+  it('decodes exactly what decodeURIComponent decodes, and keeps the rest as it is', () => {
+    const reference = (text: string) => {
+      try {
+        return decodeURIComponent(text);
+      } catch {
+        return text;
+      }
+    };
+    for (const a of PIECES) {
+      for (const b of PIECES) {
+        for (const c of PIECES) {
+          const text = a + b + c;
+          expect([text, safeDecode(text)]).toEqual([text, reference(text)]);
+        }
+      }
+    }
+  });
+
+  it('never has decodeURIComponent throw, so malformed input costs no exception', () => {
+    const decode = jest.spyOn(global, 'decodeURIComponent');
+    parseLocation(`/homePage?${'a=%E0%A4%A&b%=%ZZ&'.repeat(1000)}`);
+    expect(decode.mock.results.filter(result => result.type === 'throw')).toEqual([]);
+    decode.mockRestore();
+  });
+});
+
+describe('withoutQueryValues', () => {
+  it.each([
+    { location: '/homePage', logged: '/homePage' },
+    { location: '/homePage?token=SECRET-7f3a', logged: '/homePage?token=…' },
+    { location: '/?a=1&&b&c=%E0&d=', logged: '/?a=…&b&c=…&d=…' },
+    { location: '/p?x=1#frag=2', logged: '/p?x=…' },
+  ])('$location is logged as $logged', ({ location, logged }) => {
+    expect(withoutQueryValues(location)).toBe(logged);
   });
 });

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { parseLocation } from './location';
+import { hasWellFormedEscapes, parseLocation } from './location';
 
 export type RouteShape<R> = {
   readonly name: string;
@@ -51,15 +51,21 @@ export function compileRoutes<R extends RouteShape<R>>(
 
 /**
  * The first route, in table order, whose full path matches the location's path. A location
- * that is no path, or whose path ends in or doubles a slash, matches nothing: the parser would
- * forgive those, the app's routes do not.
+ * that is no path, whose path ends in or doubles a slash, or that holds a malformed escape,
+ * matches nothing: the parser would forgive those (at the cost of an exception per segment),
+ * the app's routes do not.
  */
 export function matchLocation<R>(
   compiled: readonly CompiledRoute<R>[],
   location: string,
 ): RouteMatch<R> | undefined {
   const { path } = parseLocation(location);
-  if (!path.startsWith('/') || (path.length > 1 && path.endsWith('/')) || path.includes('//')) {
+  if (
+    !path.startsWith('/') ||
+    (path.length > 1 && path.endsWith('/')) ||
+    path.includes('//') ||
+    !hasWellFormedEscapes(path)
+  ) {
     return undefined;
   }
   for (const entry of compiled) {

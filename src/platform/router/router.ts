@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { ChangeNotifier, type Listenable } from '../state/change_notifier';
-import { launchLocation, parseLocation } from './location';
+import { launchLocation, parseLocation, withoutQueryValues } from './location';
 import { compileRoutes, matchLocation, type CompiledRoute } from './matcher';
 import { routerOptions } from './router_options';
 import type {
@@ -23,6 +23,17 @@ export const ERROR_SCREEN = '__error__';
 
 /** How long the launch address may take before the router starts at its initial location. */
 const INITIAL_URL_TIMEOUT_MS = 500;
+
+/**
+ * A launch address longer than this is taken as none: any app can start the activity with any
+ * data, and no address of the app's is anywhere near this long.
+ */
+export const MAX_LAUNCH_URL_LENGTH = 4096;
+
+/** A location as the diagnostics print it: whole in debug builds, without query values in release. */
+function loggable(location: string): string {
+  return __DEV__ ? location : withoutQueryValues(location);
+}
 
 type Destination = { readonly screen: string; readonly params: PageParams };
 
@@ -112,11 +123,15 @@ export class Router {
     } finally {
       clearTimeout(timer);
     }
+    if (launchUrl != null && launchUrl.length > MAX_LAUNCH_URL_LENGTH) {
+      this._log(`the launch address is ${launchUrl.length} characters long; it is taken as none`);
+      launchUrl = null;
+    }
     const location =
       launchUrl == null || launchUrl === ''
         ? this.config.initialLocation
         : launchLocation(launchUrl);
-    this._log(`setting initial location ${location}`);
+    this._log(`setting initial location ${loggable(location)}`);
     return location;
   }
 
@@ -259,6 +274,6 @@ export class Router {
         this._extras.delete(pageId);
       }
     }
-    this._log(`location changed: ${this.reportedLocation(state)}`);
+    this._log(`location changed: ${loggable(this.reportedLocation(state))}`);
   };
 }

@@ -116,52 +116,105 @@ function fakeActivation(active: boolean) {
   return activation;
 }
 
+const upi = launch('upi://pay?pa=shop@bank');
+const intentPage = loadInstead('https://elsewhere.example/login');
+const MAIN_LINK = { isForMainFrame: true, hasGesture: true, isRedirect: false };
+const MAIN_REDIRECT = { isForMainFrame: true, hasGesture: false, isRedirect: true };
+const MAIN_SCRIPT = { isForMainFrame: true, hasGesture: false, isRedirect: false };
+const FRAME_LINK = { isForMainFrame: false, hasGesture: true, isRedirect: false };
+const FRAME_REDIRECT = { isForMainFrame: false, hasGesture: false, isRedirect: true };
+const FRAME_SCRIPT = { isForMainFrame: false, hasGesture: false, isRedirect: false };
+
 describe('authorize', () => {
   it.each([
-    { what: 'a load', decision: load, active: false, allowed: true, consumed: 0 },
     {
-      what: 'a launch after a tap',
-      decision: launch('tel:1'),
-      active: true,
-      allowed: true,
-      consumed: 1,
-    },
-    {
-      what: 'a launch with no tap',
-      decision: launch('tel:1'),
+      what: 'a load, with no tap',
+      decision: load,
       active: false,
-      allowed: false,
-      consumed: 1,
-    },
-    {
-      what: 'a page put in place after a tap',
-      decision: loadInstead('https://x.example/'),
-      active: true,
+      engine: FRAME_SCRIPT,
       allowed: true,
-      consumed: 0,
     },
     {
-      what: 'a page put in place with no tap',
-      decision: loadInstead('https://x.example/'),
-      active: false,
-      allowed: false,
-      consumed: 0,
+      what: "the shop's tapped link",
+      decision: upi,
+      active: true,
+      engine: MAIN_LINK,
+      allowed: true,
     },
-  ])('$what: allowed $allowed', ({ decision, active, allowed, consumed }) => {
+    {
+      what: 'a tapped payment frame',
+      decision: upi,
+      active: true,
+      engine: FRAME_LINK,
+      allowed: true,
+    },
+    {
+      what: "the checkout's redirect",
+      decision: upi,
+      active: true,
+      engine: MAIN_REDIRECT,
+      allowed: true,
+    },
+    {
+      what: 'a request the engine says nothing of',
+      decision: upi,
+      active: true,
+      engine: {},
+      allowed: true,
+    },
+    {
+      what: 'a tapped link, no tap seen',
+      decision: upi,
+      active: false,
+      engine: MAIN_LINK,
+      allowed: false,
+    },
+    {
+      what: "an ad frame's timer",
+      decision: upi,
+      active: true,
+      engine: FRAME_SCRIPT,
+      allowed: false,
+    },
+    {
+      what: "an ad frame's redirect",
+      decision: upi,
+      active: true,
+      engine: FRAME_REDIRECT,
+      allowed: false,
+    },
+    { what: 'a page script', decision: upi, active: true, engine: MAIN_SCRIPT, allowed: false },
+    {
+      what: "an ad frame's intent page",
+      decision: intentPage,
+      active: true,
+      engine: FRAME_SCRIPT,
+      allowed: false,
+    },
+    {
+      what: 'a tapped intent page',
+      decision: intentPage,
+      active: true,
+      engine: MAIN_LINK,
+      allowed: true,
+    },
+  ])('$what: allowed $allowed', ({ decision, active, engine, allowed }) => {
     const activation = fakeActivation(active);
-    const result = authorize(decision, activation);
+    const result = authorize(decision, activation, engine);
     expect(result).toEqual(allowed ? decision : expect.objectContaining({ kind: 'ignore' }));
-    expect(activation.consumed).toBe(consumed);
+    // Only a hand-off that goes through uses the tap up.
+    expect(activation.consumed).toBe(allowed && decision.kind === 'launch' ? 1 : 0);
   });
 
-  it('refuses what the engine says no gesture asked for, even right after a tap', () => {
+  it('keeps the tap for the shop after refusing a frame', () => {
     const activation = fakeActivation(true);
-    expect(authorize(loadInstead('https://x.example/'), activation, false).kind).toBe('ignore');
-    expect(authorize(loadInstead('https://x.example/'), activation, true).kind).toBe('loadInstead');
+    expect(authorize(upi, activation, FRAME_SCRIPT).kind).toBe('ignore');
+    expect(authorize(upi, activation, MAIN_LINK)).toEqual(upi);
+    expect(authorize(upi, activation, MAIN_LINK).kind).toBe('ignore');
   });
 
   it('refuses everything but loads on a page that tracks no taps', () => {
-    expect(authorize(launch('tel:1'), null).kind).toBe('ignore');
+    expect(authorize(upi, null).kind).toBe('ignore');
     expect(authorize(load, null)).toEqual(load);
   });
 });

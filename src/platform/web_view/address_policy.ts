@@ -141,22 +141,51 @@ export function decideNewWindow(url: string): AddressDecision {
 }
 
 /**
+ * What the engine says of the request, where the app's build of the library passes it on: the
+ * fields of Android's `WebResourceRequest` for a navigation, the gesture flag for a new window.
+ * Absent fields say nothing.
+ */
+export type EngineView = {
+  readonly isForMainFrame?: boolean;
+  /** A gesture in the frame that asks, as the engine keeps it: an ad frame's script has none. */
+  readonly hasGesture?: boolean;
+  readonly isRedirect?: boolean;
+};
+
+/**
+ * Whether the engine stands behind the request: a gesture in the frame that asks, or a server
+ * redirect of the main frame (a checkout that answers "Pay" with a redirect to a payment app
+ * carries no gesture of its own). Where the engine says nothing, the shopper's tap alone counts.
+ */
+function engineVouches(engine: EngineView): boolean {
+  if (engine.hasGesture === undefined || engine.hasGesture) {
+    return true;
+  }
+  return engine.isForMainFrame === true && engine.isRedirect === true;
+}
+
+/**
  * Lets through what leaves the web view or replaces the shop's page only when the shopper
- * tapped the page within the activation window; loads the web view does by itself pass as they
- * are. A hand-off to another app uses the tap up. `userGesture` is the engine's own view, where
- * it gives one (a new window's request): when it says no, the answer is no.
+ * tapped the page within the activation window and the engine stands behind the request;
+ * loads the web view does by itself pass as they are. A hand-off to another app that goes
+ * through uses the tap up; a refused one leaves it for the shop's own link.
  */
 export function authorize(
   decision: AddressDecision,
   activation: Pick<UserActivation, 'isActive' | 'consume'> | null,
-  userGesture?: boolean,
+  engine: EngineView = {},
 ): AddressDecision {
   if (decision.kind === 'load' || decision.kind === 'ignore') {
     return decision;
   }
-  const tapped =
-    userGesture !== false &&
-    activation !== null &&
-    (decision.kind === 'launch' ? activation.consume() : activation.isActive);
-  return tapped ? decision : ignore('no tap of the shopper asked for it');
+  if (activation === null || !activation.isActive) {
+    return ignore('no tap of the shopper asked for it');
+  }
+  if (!engineVouches(engine)) {
+    return ignore('the tap fell outside the frame that asked for it');
+  }
+  if (decision.kind === 'launch') {
+    activation.consume();
+  }
+  return decision;
 }

@@ -2,62 +2,79 @@ import { afterRendererLoss, firstIncarnation, RENDERER_LOSS_WINDOW_MS } from './
 
 const START = 'https://shop.example/';
 const CART = 'https://shop.example/cart';
+const LATER = RENDERER_LOSS_WINDOW_MS + 1;
 
 describe('after the renderer dies', () => {
   it.each([
-    // [losses as [address, at], where the next view opens, or "retry"]
-    [[[CART, 0]], CART],
-    [
-      [
-        [CART, 0],
-        [CART, 2000],
+    { what: 'once', losses: [{ url: CART, at: 0 }], opens: CART },
+    {
+      what: 'twice at one page',
+      losses: [
+        { url: CART, at: 0 },
+        { url: CART, at: 2000 },
       ],
-      START,
-    ],
-    [
-      [
-        [CART, 0],
-        [CART, 2000],
-        [START, 3000],
+      opens: START,
+    },
+    {
+      what: 'twice at a page that changed its address in between',
+      losses: [
+        { url: CART, at: 0 },
+        { url: `${CART}?step=2`, at: 100 },
       ],
-      'retry',
-    ],
-    [
-      [
-        [START, 0],
-        [START, 100],
+      opens: START,
+    },
+    {
+      what: 'then at the start page it fell back to',
+      losses: [
+        { url: CART, at: 0 },
+        { url: `${CART}?step=2`, at: 100 },
+        { url: START, at: 3000 },
       ],
-      'retry',
-    ],
+      opens: 'retry',
+    },
+    {
+      what: 'twice at the start page',
+      losses: [
+        { url: START, at: 0 },
+        { url: START, at: 100 },
+      ],
+      opens: 'retry',
+    },
     // Losses far apart are a page that died now and then, not one that keeps dying.
-    [
-      [
-        [CART, 0],
-        [CART, RENDERER_LOSS_WINDOW_MS + 1],
+    {
+      what: 'twice, far apart',
+      losses: [
+        { url: CART, at: 0 },
+        { url: CART, at: LATER },
       ],
-      CART,
-    ],
-    [
-      [
-        [CART, 0],
-        [CART, 100],
-        [START, 100 + RENDERER_LOSS_WINDOW_MS + 1],
+      opens: CART,
+    },
+    {
+      what: 'at the start page long after falling back',
+      losses: [
+        { url: CART, at: 0 },
+        { url: CART, at: 100 },
+        { url: START, at: 100 + LATER },
       ],
-      START,
-    ],
-    [
-      [
-        [CART, 0],
-        [`${CART}?step=2`, 100],
-      ],
-      `${CART}?step=2`,
-    ],
-  ] as [[string, number][], string][])('%j opens %s', (losses, expected) => {
+      opens: START,
+    },
+  ])('$what: opens $opens', ({ losses, opens }) => {
     let incarnation = firstIncarnation(START);
-    for (const [url, at] of losses) {
+    for (const { url, at } of losses) {
       incarnation = afterRendererLoss(incarnation, url, START, at);
     }
-    expect(incarnation.failed ? 'retry' : incarnation.url).toBe(expected);
+    expect(incarnation.failed ? 'retry' : incarnation.url).toBe(opens);
     expect(incarnation.count).toBe(losses.length);
+  });
+
+  it('never makes a page that changes its address before each crash again and again', () => {
+    let incarnation = firstIncarnation(START);
+    let views = 0;
+    for (let i = 0; i < 100 && !incarnation.failed; i++) {
+      incarnation = afterRendererLoss(incarnation, `${CART}?step=${i}`, START, i * 500);
+      views += 1;
+    }
+    expect(incarnation.failed).toBe(true);
+    expect(views).toBeLessThanOrEqual(3);
   });
 });

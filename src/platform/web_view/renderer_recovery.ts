@@ -1,9 +1,10 @@
 /**
  * What the shop web view does when its renderer process dies. A page that kills the renderer
- * each time it loads must not be re-created at that address forever.
+ * each time it loads must not be made again forever, whatever address it shows when it dies (a
+ * page can change its address with `history.replaceState` before each crash).
  */
 
-/** Two losses within this span, in milliseconds, count as one page that keeps dying. */
+/** Two losses within this span, in milliseconds, count as a page that keeps dying. */
 export const RENDERER_LOSS_WINDOW_MS = 10_000;
 
 export type Incarnation = {
@@ -13,7 +14,8 @@ export type Incarnation = {
   readonly url: string;
   /** When no view is made any more and the retry page shows instead. */
   readonly failed: boolean;
-  readonly lastLoss?: { readonly url: string; readonly at: number };
+  /** When the renderer last died. */
+  readonly lastLossAt?: number;
   /** When the view fell back to the start page after a page that kept dying. */
   readonly fellBackAt?: number;
 };
@@ -23,8 +25,9 @@ export function firstIncarnation(url: string): Incarnation {
 }
 
 /**
- * The next native view after a loss at `url`: at the same address; at the start page after a
- * second loss at that address; the retry page when the start page dies right after that too.
+ * The next native view after a loss at `url`: at the same address after a first loss; at the
+ * start page after a second one within the window, wherever each happened; the retry page when
+ * the start page dies within the window too.
  */
 export function afterRendererLoss(
   previous: Incarnation,
@@ -38,11 +41,10 @@ export function afterRendererLoss(
   if (recent(previous.fellBackAt)) {
     return { count, url: startUrl, failed: true };
   }
-  const lastLoss = { url, at: now };
-  if (previous.lastLoss?.url === url && recent(previous.lastLoss.at)) {
+  if (recent(previous.lastLossAt)) {
     return url === startUrl
       ? { count, url: startUrl, failed: true }
-      : { count, url: startUrl, failed: false, lastLoss, fellBackAt: now };
+      : { count, url: startUrl, failed: false, lastLossAt: now, fellBackAt: now };
   }
-  return { count, url, failed: false, lastLoss };
+  return { count, url, failed: false, lastLossAt: now };
 }

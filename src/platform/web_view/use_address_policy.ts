@@ -5,7 +5,13 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../debug_log';
 import { urlLauncher } from '../plugins/plugin_interfaces';
-import { authorize, decideAddress, decideNewWindow, type AddressDecision } from './address_policy';
+import {
+  authorize,
+  decideAddress,
+  decideNewWindow,
+  type AddressDecision,
+  type EngineView,
+} from './address_policy';
 import { UserActivationContext } from './user_activation';
 import type { WebViewController } from './web_view_controller';
 
@@ -13,6 +19,18 @@ import type { WebViewController } from './web_view_controller';
 type OpenWindowEvent = WebViewOpenWindowEvent & {
   nativeEvent: { readonly isUserGesture?: boolean };
 };
+
+/** A navigation request, with what the app's build of the library adds from the engine. */
+type NavigationRequest = ShouldStartLoadRequest & EngineView;
+
+function engineViewOf(request: NavigationRequest): EngineView {
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+  return {
+    isForMainFrame: flag(request.isForMainFrame),
+    hasGesture: flag(request.hasGesture),
+    isRedirect: flag(request.isRedirect),
+  };
+}
 
 export type AddressHandlers = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
@@ -48,13 +66,19 @@ export function useAddressPolicy(controller: WebViewController): AddressHandlers
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
-      carryOut(request.url, authorize(decideAddress(request.url), activation)),
+      carryOut(
+        request.url,
+        authorize(decideAddress(request.url), activation, engineViewOf(request)),
+      ),
     [carryOut, activation],
   );
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
       const { targetUrl, isUserGesture } = (event as OpenWindowEvent).nativeEvent;
-      carryOut(targetUrl, authorize(decideNewWindow(targetUrl), activation, isUserGesture));
+      carryOut(
+        targetUrl,
+        authorize(decideNewWindow(targetUrl), activation, { hasGesture: isUserGesture }),
+      );
     },
     [carryOut, activation],
   );
