@@ -1,7 +1,12 @@
 /**
- * Scenarios driven against the release bundle on the headless host (host.js). Each runs in a VM
- * of its own; `__HOST_CONFIG.scenario` names the one to run. A scenario is a generator: what it
- * yields (the host's clock, events and presses) is awaited. It reports one line:
+ * Scenarios driven against the release bundle on the headless host (e2e/host/). Each runs in a VM
+ * of its own. A scenario is data:
+ *   name    what it shows, the line the runner prints for it
+ *   native  the device it launches on: `missing`, the native modules left out of the build (none
+ *           by default), and `initialURL`, the address the app is launched with (null by default)
+ *   steps   a generator: what it yields (the host's clock, events and presses) is awaited
+ * Node (the runner) requires this file for the names and the native set-ups; in the VM it runs
+ * the scenario that `__HOST_CONFIG.scenario` names and reports one line:
  *   SCENARIO PASS <name>   or   SCENARIO FAIL <name>: <why>
  * and, for the figures, one line `FIGURES {json}`.
  */
@@ -142,17 +147,30 @@
     same(showing(), 'shop', 'at 1000 ms the app shows');
   }
 
+  /** The plug-ins whose native module a build may lack, and the package that reaches it. */
   var PLUGINS = [
-    ['FileAccess', 'react-native-file-access'],
-    ['RNCAsyncStorage', '@react-native-async-storage/async-storage'],
-    ['OPSQLite', '@op-engineering/op-sqlite'],
-    ['IntentAndroid', 'react-native'],
-    ['RNCWebViewModule', 'react-native-webview'],
+    { module: 'FileAccess', pkg: 'react-native-file-access' },
+    { module: 'RNCAsyncStorage', pkg: '@react-native-async-storage/async-storage' },
+    { module: 'OPSQLite', pkg: '@op-engineering/op-sqlite' },
+    { module: 'IntentAndroid', pkg: 'react-native' },
+    { module: 'RNCWebViewModule', pkg: 'react-native-webview' },
   ];
 
-  var scenarios = {
-    'plain launch: the logo for a second over the start URL loading, then that same web view':
-      function* () {
+  /** Launch addresses, and what the shopper sees right after such a launch. */
+  var LAUNCHES = [
+    { address: 'tavlino://app/homePage', atOnce: 'shop' },
+    { address: 'tavlino://app/homePage?utm=mail', atOnce: 'shop' },
+    { address: 'tavlino://app/%E0%A4%A', atOnce: 'logo' },
+    { address: 'tavlino://app/nowhere?x=%', atOnce: 'logo' },
+    { address: 'https://evil.example/homePage', atOnce: 'logo' },
+    { address: 'not a url at all', atOnce: 'logo' },
+  ];
+
+  var scenarios = [
+    {
+      name: 'plain launch: the logo for a second over the start URL loading, then that same web view',
+      native: {},
+      steps: function* () {
         host.runApplication();
         yield host.advance(0);
         var first = host.commits[0].children;
@@ -203,37 +221,48 @@
         });
         same(routerLines, [], 'navigations after the start');
       },
-
-    'back with web history goes back in the web view; without it the app exits once': function* () {
-      yield* launchToShop();
-      var view = webView();
-      yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
-      yield host.pressBack();
-      same(commandsNamed('goBack').length, 1, 'go-backs sent to the web view');
-      same(commandsNamed('goBack')[0].viewName, 'RNCWebView', 'the go-back went to');
-      same(host.exits, 0, 'exits after the first press');
-
-      yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(START_URL, false));
-      yield host.pressBack();
-      same(commandsNamed('goBack').length, 1, 'go-backs after the second press');
-      same(host.exits, 1, 'exits after the second press');
     },
 
-    'a back press during the splash leaves the app, whatever the page beneath did': function* () {
-      host.runApplication();
-      yield host.advance(100);
-      yield host.dispatchEvent(
-        webView(),
-        'topLoadingFinish',
-        navigation(START_URL + 'promo', true),
-      );
-      yield host.pressBack();
-      same(host.exits, 1, 'exits');
-      same(host.commands.length, 0, 'commands');
+    {
+      name: 'back with web history goes back in the web view; without it the app exits once',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
+        yield host.pressBack();
+        same(commandsNamed('goBack').length, 1, 'go-backs sent to the web view');
+        same(commandsNamed('goBack')[0].viewName, 'RNCWebView', 'the go-back went to');
+        same(host.exits, 0, 'exits after the first press');
+
+        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(START_URL, false));
+        yield host.pressBack();
+        same(commandsNamed('goBack').length, 1, 'go-backs after the second press');
+        same(host.exits, 1, 'exits after the second press');
+      },
     },
 
-    "a page's tel: link after a tap opens the dialler; an https link loads in the web view":
-      function* () {
+    {
+      name: 'a back press during the splash leaves the app, whatever the page beneath did',
+      native: {},
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(100);
+        yield host.dispatchEvent(
+          webView(),
+          'topLoadingFinish',
+          navigation(START_URL + 'promo', true),
+        );
+        yield host.pressBack();
+        same(host.exits, 1, 'exits');
+        same(host.commands.length, 0, 'commands');
+      },
+    },
+
+    {
+      name: "a page's tel: link after a tap opens the dialler; an https link loads in the web view",
+      native: {},
+      steps: function* () {
         yield* launchToShop();
         var view = webView();
         yield tap(view);
@@ -253,138 +282,148 @@
         );
         same(host.opened, ['tel:+15551234'], 'addresses handed to the system');
       },
-
-    'a tapped link to a new window loads in the same web view': function* () {
-      yield* launchToShop();
-      var view = webView();
-      yield tap(view);
-      yield host.dispatchEvent(view, 'topOpenWindow', {
-        targetUrl: START_URL + 'help',
-        isUserGesture: true,
-      });
-      var loads = commandsNamed('loadUrl');
-      same(loads.length, 1, 'loadUrl commands');
-      same(
-        [loads[0].viewName, loads[0].tag, loads[0].args],
-        ['RNCWebView', view.tag, [START_URL + 'help']],
-        'the load',
-      );
     },
 
-    'a page that cannot load shows the retry page, whose button reloads it': function* () {
-      yield* launchToShop();
-      var view = webView();
-      var failure = navigation(START_URL + 'offline', true);
-      failure.code = -2;
-      failure.description = 'net::ERR_INTERNET_DISCONNECTED';
-      yield host.dispatchEvent(view, 'topLoadingError', failure);
-      ok(host.texts().indexOf('This page could not be loaded') >= 0, 'the retry page shows');
-      notLogged('/offline');
-      var button = host.find('RCTView').filter(function (node) {
-        return node.props.accessibilityRole === 'button';
-      })[0];
-      ok(button !== undefined, 'the retry page has a button');
-      yield tap(button);
-      same(commandsNamed('reload').length, 1, 'reload commands');
-    },
-
-    'a renderer that dies is made again at the page it showed': function* () {
-      yield* launchToShop();
-      var view = webView();
-      yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
-      var gone = navigation(START_URL + 'cart', true);
-      gone.didCrash = true;
-      yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
-      var again = webView();
-      ok(again.tag !== view.tag, 'a new native web view is made');
-      same(again.props.newSource, { uri: START_URL + 'cart' }, 'the new web view opens');
-      yield host.pressBack();
-      same(host.exits, 1, 'exits: the new view starts with an empty history');
-    },
-
-    'a script with no tap cannot open another app or replace the shop page': function* () {
-      yield* launchToShop();
-      var view = webView();
-      var market = navigation('market://details?id=com.ad.app', false);
-      market.lockIdentifier = 3;
-      yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', market);
-      yield host.dispatchEvent(view, 'topOpenWindow', { targetUrl: 'https://ads.example/popup' });
-      same(host.lockAnswers, [[false, 3]], 'the answers to the web view');
-      same(host.opened, [], 'addresses handed to the system');
-      same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
-      notLogged('market://');
-      notLogged('ads.example');
-    },
-  };
-
-  PLUGINS.forEach(function (plugin) {
-    scenarios[
-      'without ' + plugin[0] + ': its one failure line, and the launch still ends on the home page'
-    ] = function* () {
-      host.runApplication();
-      yield host.advance(1000);
-      same(failureLines(), [failureLine(plugin[1], plugin[0])], 'failure lines');
-      var complaints = host.logLines.filter(function (line) {
-        return line.level >= 2;
-      });
-      same(complaints, [], 'warnings and errors besides it');
-      if (plugin[0] === 'RNCWebViewModule') {
-        ok(
-          host.texts().indexOf('The web view is not available on this device.') >= 0,
-          'the home page says that the web view is unavailable',
+    {
+      name: 'a tapped link to a new window loads in the same web view',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield tap(view);
+        yield host.dispatchEvent(view, 'topOpenWindow', {
+          targetUrl: START_URL + 'help',
+          isUserGesture: true,
+        });
+        var loads = commandsNamed('loadUrl');
+        same(loads.length, 1, 'loadUrl commands');
+        same(
+          [loads[0].viewName, loads[0].tag, loads[0].args],
+          ['RNCWebView', view.tag, [START_URL + 'help']],
+          'the load',
         );
-        same(host.find('RNCWebView').length, 0, 'native web views');
-      } else {
-        same(showing(), 'shop', 'at 1000 ms the app shows');
-      }
-    };
-  });
+      },
+    },
 
-  [
-    ['tavlino://app/homePage', 'shop'],
-    ['tavlino://app/homePage?utm=mail', 'shop'],
-    ['tavlino://app/%E0%A4%A', 'logo'],
-    ['tavlino://app/nowhere?x=%', 'logo'],
-    ['https://evil.example/homePage', 'logo'],
-    ['not a url at all', 'logo'],
-  ].forEach(function (launch) {
-    scenarios[
-      'launch address ' + launch[0] + ': the ' + launch[1] + ' at once, the shop at 1000 ms'
-    ] = function* () {
-      host.runApplication();
-      yield host.advance(10);
-      same(showing(), launch[1], 'right after launch the app shows');
-      yield host.advance(990);
-      same(showing(), 'shop', 'at 1000 ms the app shows');
-    };
-  });
+    {
+      name: 'a page that cannot load shows the retry page, whose button reloads it',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        var failure = navigation(START_URL + 'offline', true);
+        failure.code = -2;
+        failure.description = 'net::ERR_INTERNET_DISCONNECTED';
+        yield host.dispatchEvent(view, 'topLoadingError', failure);
+        ok(host.texts().indexOf('This page could not be loaded') >= 0, 'the retry page shows');
+        notLogged('/offline');
+        var button = host.find('RCTView').filter(function (node) {
+          return node.props.accessibilityRole === 'button';
+        })[0];
+        ok(button !== undefined, 'the retry page has a button');
+        yield tap(button);
+        same(commandsNamed('reload').length, 1, 'reload commands');
+      },
+    },
 
-  /** The configuration each scenario's VM starts with. */
-  function configOf(name) {
-    var match = /^without (\w+):/.exec(name);
-    if (match) {
-      return { missing: [match[1]], initialURL: null };
-    }
-    var launch = /^launch address (.+): the /.exec(name);
-    if (launch) {
-      return { missing: [], initialURL: launch[1] };
-    }
-    return { missing: [], initialURL: null };
-  }
+    {
+      name: 'a renderer that dies is made again at the page it showed',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
+        var gone = navigation(START_URL + 'cart', true);
+        gone.didCrash = true;
+        yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
+        var again = webView();
+        ok(again.tag !== view.tag, 'a new native web view is made');
+        same(again.props.newSource, { uri: START_URL + 'cart' }, 'the new web view opens');
+        yield host.pressBack();
+        same(host.exits, 1, 'exits: the new view starts with an empty history');
+      },
+    },
+
+    {
+      name: 'a script with no tap cannot open another app or replace the shop page',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        var market = navigation('market://details?id=com.ad.app', false);
+        market.lockIdentifier = 3;
+        yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', market);
+        yield host.dispatchEvent(view, 'topOpenWindow', { targetUrl: 'https://ads.example/popup' });
+        same(host.lockAnswers, [[false, 3]], 'the answers to the web view');
+        same(host.opened, [], 'addresses handed to the system');
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
+        notLogged('market://');
+        notLogged('ads.example');
+      },
+    },
+  ].concat(
+    PLUGINS.map(function (plugin) {
+      return {
+        name:
+          'without ' +
+          plugin.module +
+          ': its one failure line, and the launch still ends on the home page',
+        native: { missing: [plugin.module] },
+        steps: function* () {
+          host.runApplication();
+          yield host.advance(1000);
+          same(failureLines(), [failureLine(plugin.pkg, plugin.module)], 'failure lines');
+          var complaints = host.logLines.filter(function (line) {
+            return line.level >= 2;
+          });
+          same(complaints, [], 'warnings and errors besides it');
+          if (plugin.module === 'RNCWebViewModule') {
+            ok(
+              host.texts().indexOf('The web view is not available on this device.') >= 0,
+              'the home page says that the web view is unavailable',
+            );
+            same(host.find('RNCWebView').length, 0, 'native web views');
+          } else {
+            same(showing(), 'shop', 'at 1000 ms the app shows');
+          }
+        },
+      };
+    }),
+    LAUNCHES.map(function (launch) {
+      return {
+        name:
+          'launch address ' +
+          launch.address +
+          ': the ' +
+          launch.atOnce +
+          ' at once, the shop at 1000 ms',
+        native: { initialURL: launch.address },
+        steps: function* () {
+          host.runApplication();
+          yield host.advance(10);
+          same(showing(), launch.atOnce, 'right after launch the app shows');
+          yield host.advance(990);
+          same(showing(), 'shop', 'at 1000 ms the app shows');
+        },
+      };
+    }),
+  );
 
   if (typeof module === 'object' && module.exports) {
-    module.exports = { names: Object.keys(scenarios), configOf: configOf };
+    module.exports = { scenarios: scenarios };
     return;
   }
 
   var name = host.config.scenario;
-  var body = scenarios[name];
-  if (body === undefined) {
+  var scenario = scenarios.filter(function (candidate) {
+    return candidate.name === name;
+  })[0];
+  if (scenario === undefined) {
     print('SCENARIO FAIL ' + name + ': no such scenario');
     return;
   }
   host
-    .run(body())
+    .run(scenario.steps())
     .then(function () {
       if (host.uncaught.length > 0) {
         fail('uncaught inside the engine: ' + host.uncaught.join('\n'));

@@ -1,12 +1,23 @@
 /**
  * Fakes of the native modules the app's JavaScript reaches, and nothing else: the JavaScript of
- * React Native and the libraries runs as it does on a device, down to these.
+ * React Native and the libraries runs as it does on a device, down to these. The device they
+ * describe is the headless host's too (e2e/native_constants.js).
  */
-export const SCREEN = { width: 390, height: 844 };
-export const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
+import NATIVE from '../e2e/native_constants';
+
+/** The screen in density-independent pixels, as the safe area reports its frame. */
+export const SCREEN = { width: NATIVE.screen.width, height: NATIVE.screen.height };
+export const INSETS = { ...NATIVE.insets };
 
 function makeModules() {
   return {
+    PlatformConstants: {
+      getConstants: () => ({ ...NATIVE.platform }),
+      getAndroidID: () => NATIVE.androidId,
+    },
+    DeviceInfo: {
+      getConstants: () => ({ Dimensions: structuredClone(NATIVE.dimensions) }),
+    },
     DeviceEventManager: {
       invokeDefaultBackPressHandler: jest.fn(),
     },
@@ -18,7 +29,7 @@ function makeModules() {
       sendIntent: jest.fn(() => Promise.resolve()),
     },
     RNBootSplash: {
-      getConstants: jest.fn(() => ({ darkModeEnabled: false, logoSizeRatio: 1 })),
+      getConstants: jest.fn(() => ({ ...NATIVE.bootSplash })),
       hide: jest.fn((_fade: boolean) => Promise.resolve()),
       isVisible: jest.fn(() => true),
     },
@@ -35,12 +46,7 @@ function makeModules() {
       }),
     },
     FileAccess: {
-      getConstants: () => ({
-        CacheDir: '/data/user/0/app.tavlino.shop/cache',
-        DatabaseDir: '/data/user/0/app.tavlino.shop/databases',
-        DocumentDir: '/data/user/0/app.tavlino.shop/files',
-        MainBundleDir: '/data/user/0/app.tavlino.shop',
-      }),
+      getConstants: () => ({ ...NATIVE.directories }),
       addListener: jest.fn(),
       removeListeners: jest.fn(),
     },

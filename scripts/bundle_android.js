@@ -9,35 +9,13 @@
 
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const { hermesc } = require('./hermes_tools');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'bundle');
 const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
-
-function hermesc() {
-  const folder = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-    win32: 'win64-bin',
-  }[os.platform()];
-  if (!folder) {
-    throw new Error(`hermesc is not shipped for ${os.platform()}`);
-  }
-  const compilerDir = path.dirname(
-    require.resolve('hermes-compiler/package.json', {
-      paths: [path.join(root, 'node_modules/react-native')],
-    }),
-  );
-  return path.join(
-    compilerDir,
-    'hermesc',
-    folder,
-    os.platform() === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
-}
 
 function build() {
   fs.rmSync(outDir, { recursive: true, force: true });

@@ -15,20 +15,65 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { build, bundle } = require('./bundle_android');
-const { names, configOf } = require('../e2e/scenarios');
+const { hermesVm } = require('./hermes_tools');
+const { scenarios } = require('../e2e/scenarios');
 
 const root = path.resolve(__dirname, '..');
 const workDir = path.join(root, 'build', 'headless');
 const FIGURE_RUNS = 5;
 const TIMEOUT_MS = 60_000;
 
-function hermes() {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[os.platform()];
-  if (!folder) {
-    throw new Error(`hermes-engine-cli has no VM for ${os.platform()}`);
+/**
+ * The headless host, in the order the VM runs it, before the bundle: the device's constants,
+ * the object the parts fill, the parts, and last the start-up figures, whose clock starts on the
+ * line before the bundle's first.
+ */
+const HOST_FILES = [
+  'e2e/native_constants.js',
+  'e2e/host/base.js',
+  'e2e/host/clock.js',
+  'e2e/host/fabric.js',
+  'e2e/host/turbo_modules.js',
+  'e2e/host/queries.js',
+  'e2e/host/startup.js',
+];
+
+/** What a scenario's VM starts with when its native set-up leaves a field out. */
+const DEVICE = { missing: [], initialURL: null };
+
+/**
+ * The configuration a scenario's VM starts with, from the scenario's native set-up. A field the
+ * host does not know of is a mistake in the scenario, not a device to quietly ignore.
+ */
+function configOf(scenario) {
+  const native = scenario.native ?? {};
+  const unknown = Object.keys(native).filter(key => !(key in DEVICE));
+  if (unknown.length > 0) {
+    throw new Error(`scenario "${scenario.name}": unknown native set-up ${unknown.join(', ')}`);
   }
-  const dir = path.dirname(require.resolve('hermes-engine-cli/package.json', { paths: [root] }));
-  return path.join(dir, folder, os.platform() === 'win32' ? 'hermes.exe' : 'hermes');
+  const config = { ...DEVICE, ...native, scenario: scenario.name };
+  if (!Array.isArray(config.missing) || !config.missing.every(m => typeof m === 'string')) {
+    throw new Error(`scenario "${scenario.name}": native.missing must list module names`);
+  }
+  if (config.initialURL !== null && typeof config.initialURL !== 'string') {
+    throw new Error(`scenario "${scenario.name}": native.initialURL must be a string or null`);
+  }
+  return config;
+}
+
+/** Every scenario's VM configuration, checked before any VM starts; names must be unique. */
+function configs() {
+  const seen = new Set();
+  return scenarios.map(scenario => {
+    if (typeof scenario.name !== 'string' || seen.has(scenario.name)) {
+      throw new Error(`scenario names must be unique strings: ${JSON.stringify(scenario.name)}`);
+    }
+    seen.add(scenario.name);
+    if (typeof scenario.steps !== 'function') {
+      throw new Error(`scenario "${scenario.name}" has no steps`);
+    }
+    return configOf(scenario);
+  });
 }
 
 /** The newest modification time under `target` (a file or a folder). */
@@ -61,7 +106,7 @@ function bundleIsStale() {
 function runInVm(file) {
   return new Promise(resolve => {
     execFile(
-      hermes(),
+      hermesVm(),
       ['-w', '-Xes6-proxy', '-Xmicrotask-queue', file],
       { timeout: TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 },
       (error, stdout, stderr) => resolve({ error, stdout, stderr }),
@@ -69,8 +114,8 @@ function runInVm(file) {
   });
 }
 
-async function runScenario(name, index, bundleText, hostText, scenariosText) {
-  const config = { ...configOf(name), scenario: name };
+async function runScenario(config, index, bundleText, hostText, scenariosText) {
+  const name = config.scenario;
   const file = path.join(workDir, `scenario-${index}.js`);
   fs.writeFileSync(
     file,
@@ -114,6 +159,7 @@ function median(values) {
 
 async function main() {
   const args = process.argv.slice(2);
+  const all = configs();
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
   if (args.includes('--rebuild') || bundleIsStale()) {
     console.log('Building the release bundle first.');
@@ -122,13 +168,17 @@ async function main() {
   fs.rmSync(workDir, { recursive: true, force: true });
   fs.mkdirSync(workDir, { recursive: true });
   const bundleText = fs.readFileSync(bundle, 'utf8');
-  const hostText = fs.readFileSync(path.join(root, 'e2e', 'host.js'), 'utf8');
+  const hostText = HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')).join(
+    '\n;\n',
+  );
   const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
 
-  const selected = names.filter(name => only === undefined || name.includes(only));
-  const plain = names[0];
+  const selected = all.filter(config => only === undefined || config.scenario.includes(only));
+  const plain = all[0];
   const tasks = [
-    ...selected.map((name, i) => () => runScenario(name, i, bundleText, hostText, scenariosText)),
+    ...selected.map(
+      (config, i) => () => runScenario(config, i, bundleText, hostText, scenariosText),
+    ),
     ...Array.from(
       { length: FIGURE_RUNS },
       (_, i) => () => runScenario(plain, `figures-${i}`, bundleText, hostText, scenariosText),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { missingNativeModules, nativeModules } from '../jest/native_modules';
 import { missingModuleLine, PLUGINS } from '../jest/plugin_failures';
+import NATIVE from '../e2e/native_constants';
 import {
   clearNativeCommands,
   fireWebViewEvent,
@@ -132,7 +133,7 @@ describe('launching the app', () => {
 
   it("draws the logo at the size the system's splash drew it", async () => {
     nativeModules.RNBootSplash.getConstants.mockReturnValue({
-      darkModeEnabled: false,
+      ...NATIVE.bootSplash,
       logoSizeRatio: 0.5,
     });
     try {
@@ -142,10 +143,7 @@ describe('launching the app', () => {
         height: 80,
       });
     } finally {
-      nativeModules.RNBootSplash.getConstants.mockReturnValue({
-        darkModeEnabled: false,
-        logoSizeRatio: 1,
-      });
+      nativeModules.RNBootSplash.getConstants.mockReset().mockReturnValue(NATIVE.bootSplash);
     }
   });
 

@@ -1,0 +1,366 @@
+/**
+ * The TurboModules of the headless host: the native modules the app and its libraries reach,
+ * with the device's constants from e2e/native_constants.js; the modules a scenario leaves out of
+ * the build; the callable modules the host calls into; the back press, the exit and the launch
+ * address.
+ */
+/* eslint-disable no-undef -- globals of the Hermes VM and of the host */
+(function (global, host) {
+  'use strict';
+  var config = host.config;
+  var constants = host.constants;
+  var exits = 0;
+  var opened = [];
+  var lockAnswers = [];
+  var requested = {};
+  var launchScreenHides = [];
+  function noop() {}
+  function resolved(value) {
+    return function () {
+      return Promise.resolve(value);
+    };
+  }
+  var modules = {
+    PlatformConstants: {
+      getConstants: function () {
+        return Object.assign({}, constants.platform);
+      },
+      getAndroidID: function () {
+        return constants.androidId;
+      },
+    },
+    DeviceInfo: {
+      getConstants: function () {
+        return { Dimensions: JSON.parse(JSON.stringify(constants.dimensions)) };
+      },
+    },
+    SourceCode: {
+      getConstants: function () {
+        return { scriptURL: 'assets://index.android.bundle' };
+      },
+    },
+    DeviceEventManager: {
+      invokeDefaultBackPressHandler: function () {
+        exits++;
+      },
+    },
+    IntentAndroid: {
+      getInitialURL: resolved(config.initialURL),
+      canOpenURL: resolved(true),
+      openURL: function (url) {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
+      openSettings: resolved(undefined),
+      sendIntent: resolved(undefined),
+    },
+    RNBootSplash: {
+      getConstants: function () {
+        return Object.assign({}, constants.bootSplash);
+      },
+      hide: function (fade) {
+        launchScreenHides.push({ at: host.clock, fade: fade });
+        return Promise.resolve();
+      },
+      isVisible: function () {
+        return launchScreenHides.length === 0;
+      },
+    },
+    RNCWebViewModule: {
+      shouldStartLoadWithLockIdentifier: function (shouldStart, lockIdentifier) {
+        lockAnswers.push([shouldStart, lockIdentifier]);
+      },
+      isFileUploadSupported: resolved(true),
+    },
+    RNCSafeAreaContext: {
+      getConstants: function () {
+        return {
+          initialWindowMetrics: {
+            frame: { x: 0, y: 0, width: constants.screen.width, height: constants.screen.height },
+            insets: Object.assign({}, constants.insets),
+          },
+        };
+      },
+    },
+    FileAccess: {
+      getConstants: function () {
+        return Object.assign({}, constants.directories);
+      },
+      addListener: noop,
+      removeListeners: noop,
+    },
+    RNCAsyncStorage: {
+      multiGet: noop,
+      multiSet: noop,
+      multiRemove: noop,
+      multiMerge: noop,
+      getAllKeys: noop,
+      clear: noop,
+    },
+    OPSQLite: {
+      getConstants: function () {
+        return {};
+      },
+      install: function () {
+        global.__OPSQLiteProxy = { open: noop };
+        return true;
+      },
+    },
+    NativeMicrotasksCxx: {
+      // Promise jobs are the engine's microtasks: they run before the VM's next task.
+      queueMicrotask: function (callback) {
+        Promise.resolve().then(function () {
+          try {
+            callback();
+          } catch (error) {
+            host.fail('microtask', error);
+          }
+        });
+      },
+    },
+    ExceptionsManager: {
+      reportException: function (data) {
+        host.fail(
+          'reported',
+          data.message + '\n' + JSON.stringify(data.stack || []).slice(0, 2000),
+        );
+      },
+      reportFatalException: function (message) {
+        host.fail('fatal', message);
+      },
+      reportSoftException: function (message) {
+        host.fail('soft', message);
+      },
+      updateExceptionMessage: noop,
+      dismissRedbox: noop,
+    },
+    I18nManager: {
+      getConstants: function () {
+        return { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' };
+      },
+      allowRTL: noop,
+      forceRTL: noop,
+      swapLeftAndRightInRTL: noop,
+    },
+    AppState: {
+      getConstants: function () {
+        return { initialAppState: 'active' };
+      },
+      getCurrentAppState: function (success) {
+        success({ app_state: 'active' });
+      },
+      addListener: noop,
+      removeListeners: noop,
+    },
+    Appearance: {
+      getColorScheme: function () {
+        return 'light';
+      },
+      setColorScheme: noop,
+      addListener: noop,
+      removeListeners: noop,
+    },
+    KeyboardObserver: { addListener: noop, removeListeners: noop },
+    StatusBarManager: {
+      getConstants: function () {
+        return { HEIGHT: constants.statusBarHeight, DEFAULT_BACKGROUND_COLOR: 0 };
+      },
+      setColor: noop,
+      setTranslucent: noop,
+      setStyle: noop,
+      setHidden: noop,
+    },
+    AccessibilityInfo: {
+      isReduceMotionEnabled: function (callback) {
+        callback(false);
+      },
+      isTouchExplorationEnabled: function (callback) {
+        callback(false);
+      },
+      isAccessibilityServiceEnabled: function (callback) {
+        callback(false);
+      },
+    },
+    ImageLoader: {
+      getSize: resolved([1, 1]),
+      prefetchImage: resolved(true),
+      queryCache: resolved({}),
+      abortRequest: noop,
+    },
+    BlobModule: {
+      getConstants: function () {
+        return { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null };
+      },
+      addNetworkingHandler: noop,
+      addWebSocketHandler: noop,
+      removeWebSocketHandler: noop,
+      sendOverSocket: noop,
+      createFromParts: noop,
+      release: noop,
+    },
+    Networking: {
+      sendRequest: noop,
+      abortRequest: noop,
+      clearCookies: noop,
+      addListener: noop,
+      removeListeners: noop,
+    },
+    WebSocketModule: {
+      connect: noop,
+      send: noop,
+      sendBinary: noop,
+      ping: noop,
+      close: noop,
+      addListener: noop,
+      removeListeners: noop,
+    },
+    // The Android app's new-architecture entry point turns these on; every other flag keeps the
+    // default that the JavaScript and the native side share.
+    NativeReactNativeFeatureFlagsCxx: new Proxy(
+      {
+        enableBridgelessArchitecture: true,
+        enableFabricRenderer: true,
+        useNativeViewConfigsInBridgelessMode: true,
+        useTurboModuleInterop: true,
+        useTurboModules: true,
+      },
+      {
+        get: function (flags, name) {
+          return function () {
+            return flags[name];
+          };
+        },
+      },
+    ),
+    // Animations the native driver would run: nothing to draw here, so every operation is taken.
+    NativeAnimatedModule: new Proxy(
+      {},
+      {
+        get: function () {
+          return noop;
+        },
+      },
+    ),
+    NativeDOMCxx: {
+      linkRootNode: function (rootTag) {
+        return { rootTag: rootTag };
+      },
+      isConnected: function () {
+        return true;
+      },
+      getParentNode: function () {
+        return null;
+      },
+      getChildNodes: function () {
+        return [];
+      },
+      compareDocumentPosition: function () {
+        return 0;
+      },
+      getBoundingClientRect: function () {
+        return [0, 0, 0, 0];
+      },
+      getInnerSize: function () {
+        return [0, 0];
+      },
+      getScrollSize: function () {
+        return [0, 0];
+      },
+      getScrollPosition: function () {
+        return [0, 0];
+      },
+      getBorderWidth: function () {
+        return [0, 0, 0, 0];
+      },
+      getTagName: function () {
+        return '';
+      },
+      getTextContent: function () {
+        return '';
+      },
+      hasPointerCapture: function () {
+        return false;
+      },
+      setPointerCapture: noop,
+      releasePointerCapture: noop,
+      getOffset: function () {
+        return [null, 0, 0];
+      },
+      measure: function (node, callback) {
+        callback(0, 0, 0, 0, 0, 0);
+      },
+      measureInWindow: function (node, callback) {
+        callback(0, 0, 0, 0);
+      },
+      measureLayout: noop,
+      setNativeProps: noop,
+      getElementById: function () {
+        return null;
+      },
+    },
+  };
+  var missing = new Set(config.missing || []);
+  function lookUp(name) {
+    requested[name] = (requested[name] || 0) + 1;
+    if (missing.has(name) || !Object.prototype.hasOwnProperty.call(modules, name)) {
+      return null;
+    }
+    return modules[name];
+  }
+  global.__turboModuleProxy = lookUp;
+  global.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (target, name) {
+        return typeof name === 'string' ? lookUp(name) || undefined : undefined;
+      },
+    },
+  );
+  global.RN$Bridgeless = true;
+
+  // Callable modules (RCTDeviceEventEmitter, AppRegistry and the like) that the host calls into.
+  var callables = {};
+  global.RN$registerCallableModule = function (name, factory) {
+    callables[name] = factory;
+  };
+  function callable(name) {
+    var factory = callables[name];
+    if (factory === undefined) {
+      throw new Error('no callable module ' + name);
+    }
+    return factory();
+  }
+
+  /** The hardware back press, as React Native's Android host sends it. */
+  function pressBack() {
+    try {
+      callable('RCTDeviceEventEmitter').emit('hardwareBackPress');
+    } catch (error) {
+      host.fail('back press', error);
+    }
+    return host.settle();
+  }
+  function runApplication() {
+    if (typeof global.RN$AppRegistry === 'undefined') {
+      throw new Error('the bundle registered no RN$AppRegistry');
+    }
+    global.RN$AppRegistry.runApplication(config.appKey || 'Tavlino', {
+      rootTag: 1,
+      initialProps: {},
+      fabric: true,
+    });
+  }
+
+  host.opened = opened;
+  host.lockAnswers = lockAnswers;
+  host.launchScreenHides = launchScreenHides;
+  host.requestedModules = requested;
+  host.pressBack = pressBack;
+  host.runApplication = runApplication;
+  Object.defineProperty(host, 'exits', {
+    enumerable: true,
+    get: function () {
+      return exits;
+    },
+  });
+})(globalThis, __host);
