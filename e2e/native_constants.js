@@ -48,6 +48,8 @@ var NATIVE_CONSTANTS = (function () {
       MainBundleDir: dataDir,
     },
     bootSplash: { darkModeEnabled: false, logoSizeRatio: 1 },
+    // The app's own check for the system's WebView package.
+    webViewPackage: { available: true },
     platform: {
       isTesting: false,
       isDisableAnimations: false,

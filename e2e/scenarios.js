@@ -13,6 +13,9 @@
 /* eslint-disable no-undef, no-bitwise -- globals of the Hermes VM and of the host; ARGB colours */
 (function (host) {
   'use strict';
+  // The VM has the fixture as a global of the script; Node requires it.
+  var failures =
+    typeof module === 'object' && module.exports ? require('./plugin_failures') : PLUGIN_FAILURES;
   var START_URL = 'https://www.tavlino.com/';
 
   function fail(message) {
@@ -46,22 +49,6 @@
     }
     return 'logos=' + logos + ' webViews=' + webViews;
   }
-  /** The nodes above `node` in `tree`, nearest first. */
-  function ancestors(node, tree) {
-    function search(nodes, path) {
-      for (var i = 0; i < nodes.length; i++) {
-        if (nodes[i] === node) {
-          return path;
-        }
-        var found = search(nodes[i].children, [nodes[i]].concat(path));
-        if (found !== null) {
-          return found;
-        }
-      }
-      return null;
-    }
-    return search(tree, []) || [];
-  }
   function webView() {
     var found = host.find('RNCWebView');
     same(found.length, 1, 'native web views');
@@ -81,6 +68,15 @@
       title: '',
       progress: 1,
     };
+  }
+  // What the engine says of a navigation, as the app's build of the library passes it on.
+  var AD_FRAME = { isForMainFrame: false, hasGesture: false, isRedirect: false };
+  var PAGE_SCRIPT = { isForMainFrame: true, hasGesture: false, isRedirect: false };
+  var CHECKOUT_REDIRECT = { isForMainFrame: true, hasGesture: false, isRedirect: true };
+  /** The web view asks whether it may load `url`, as its native side does for every request. */
+  function ask(view, url, lockIdentifier, engine) {
+    var request = Object.assign(navigation(url, false), engine, { lockIdentifier: lockIdentifier });
+    return host.dispatchEvent(view, 'topShouldStartLoadWithRequest', request);
   }
   /** A touch that the page's tap detector sees on its way to the web view. */
   function tap(node) {
@@ -107,16 +103,6 @@
     return host.dispatchEvent(node, 'topTouchStart', touchEvent(0)).then(function () {
       return host.dispatchEvent(node, 'topTouchEnd', touchEvent(80));
     });
-  }
-  function failureLine(pkg, moduleName) {
-    return (
-      '`' +
-      pkg +
-      '` threw an error: MissingNativeModuleError: the native module ' +
-      moduleName +
-      ' is not part of this build. The app may not function as expected until you remove this ' +
-      'plugin from package.json'
-    );
   }
   /** Page addresses never reach the device log of a release build. */
   function notLogged(text) {
@@ -147,15 +133,6 @@
     same(showing(), 'shop', 'at 1000 ms the app shows');
   }
 
-  /** The plug-ins whose native module a build may lack, and the package that reaches it. */
-  var PLUGINS = [
-    { module: 'FileAccess', pkg: 'react-native-file-access' },
-    { module: 'RNCAsyncStorage', pkg: '@react-native-async-storage/async-storage' },
-    { module: 'OPSQLite', pkg: '@op-engineering/op-sqlite' },
-    { module: 'IntentAndroid', pkg: 'react-native' },
-    { module: 'RNCWebViewModule', pkg: 'react-native-webview' },
-  ];
-
   /** Launch addresses, and what the shopper sees right after such a launch. */
   var LAUNCHES = [
     { address: 'tavlino://app/homePage', atOnce: 'shop' },
@@ -179,8 +156,15 @@
         var loading = host.find('RNCWebView', first);
         same(loading.length, 1, 'native web views in the first frame');
         same(loading[0].props.newSource, { uri: START_URL }, 'the first frame loads');
-        var logo = host.find('RCTImageView', first)[0];
-        var ground = ancestors(logo, first)[0];
+        var logo = host.byTestID('launch.logo', first)[0];
+        var ground = host.byTestID('launch.splash', first)[0];
+        same(
+          ground.children.map(function (node) {
+            return node.tag;
+          }),
+          [logo.tag],
+          "what the logo's ground holds",
+        );
         // Colours reach Fabric as 32-bit ARGB numbers.
         same((ground.props.backgroundColor >>> 24) & 0xff, 0xff, "the alpha of the logo's ground");
         same(host.launchScreenHides.length, 0, 'launch screen hides before the logo is drawn');
@@ -317,9 +301,7 @@
         yield host.dispatchEvent(view, 'topLoadingError', failure);
         ok(host.texts().indexOf('This page could not be loaded') >= 0, 'the retry page shows');
         notLogged('/offline');
-        var button = host.find('RCTView').filter(function (node) {
-          return node.props.accessibilityRole === 'button';
-        })[0];
+        var button = host.byTestID('shop.retry')[0];
         ok(button !== undefined, 'the retry page has a button');
         yield tap(button);
         same(commandsNamed('reload').length, 1, 'reload commands');
@@ -361,23 +343,150 @@
         notLogged('ads.example');
       },
     },
+
+    {
+      name: "an ad frame cannot use the shopper's tap for a payment app; the shop's link on it can",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield tap(view);
+        yield ask(view, 'upi://pay?pa=scam@bank&am=999', 1, AD_FRAME);
+        yield ask(view, 'intent://evil.example/login#Intent;scheme=https;end', 2, AD_FRAME);
+        yield ask(view, 'market://details?id=com.ad.app', 3, PAGE_SCRIPT);
+        same(host.opened, [], 'addresses handed to the system');
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
+        yield ask(view, 'upi://pay?pa=shop@bank&am=10', 4, CHECKOUT_REDIRECT);
+        same(host.opened, ['upi://pay?pa=shop@bank&am=10'], 'addresses handed to the system');
+        same(
+          host.lockAnswers,
+          [
+            [false, 1],
+            [false, 2],
+            [false, 3],
+            [false, 4],
+          ],
+          'the answers to the web view',
+        );
+      },
+    },
+
+    {
+      name: 'a page that changes its address before each renderer crash ends on the retry page',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var views = [webView().tag];
+        for (var step = 1; step <= 3; step++) {
+          var url = START_URL + 'crash?step=' + step;
+          yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(url, true));
+          var gone = navigation(url, true);
+          gone.didCrash = true;
+          yield host.dispatchEvent(webView(), 'topRenderProcessGone', gone);
+          var next = host.find('RNCWebView');
+          if (next.length === 0) {
+            break;
+          }
+          views.push(next[0].tag);
+          yield host.advance(500);
+        }
+        same(views.length, 3, 'native web views made, the first included');
+        ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
+        same(host.find('RNCWebView').length, 0, 'native web views left');
+      },
+    },
+
+    {
+      name: 'a launch address carrying a token: the router logs its location without the token',
+      native: { initialURL: 'tavlino://app/homePage?token=SECRET-7f3a&ref' },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(1000);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        var initial = host.logLines.filter(function (line) {
+          return line.message.indexOf('[router] setting initial location') === 0;
+        });
+        same(
+          initial.map(function (line) {
+            return line.message;
+          }),
+          ['[router] setting initial location /homePage?token=…&ref'],
+          'the initial location line',
+        );
+        notLogged('SECRET');
+      },
+    },
+
+    {
+      name: 'a 590 kB launch address of malformed escapes is taken as none',
+      native: { initialURL: 'tavlino://app/homePage?' + new Array(53637).join('a=%E0%A4%A&') },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(10);
+        same(showing(), 'logo', 'right after launch the app shows');
+        ok(
+          host.logLines.some(function (line) {
+            return line.message === '[router] setting initial location /';
+          }),
+          'the router starts at /',
+        );
+        yield host.advance(990);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+      },
+    },
+
+    {
+      name: 'a phone whose WebView package is being updated: one line, and the page says so',
+      native: { device: { webViewPackage: { available: false } } },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(1000);
+        same(
+          failureLines(),
+          [
+            failures.failureLine(
+              'react-native-webview',
+              "WebViewPackageMissingError: the system's WebView package is missing or being updated",
+            ),
+          ],
+          'failure lines',
+        );
+        ok(host.byTestID('shop.unavailable').length === 1, 'the page says the shop cannot show');
+        same(host.find('RNCWebView').length, 0, 'native web views');
+      },
+    },
+
+    {
+      name: "Samsung's One UI 4 draws the launch logo at half size: so does the splash",
+      native: { device: { bootSplash: { logoSizeRatio: 0.5 } } },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(0);
+        var logo = host.byTestID('launch.logo', host.commits[0].children)[0];
+        same([logo.props.width, logo.props.height], [80, 80], 'the logo in the first frame');
+      },
+    },
   ].concat(
-    PLUGINS.map(function (plugin) {
+    failures.PLUGINS.map(function (plugin) {
       return {
         name:
           'without ' +
-          plugin.module +
+          plugin.moduleName +
           ': its one failure line, and the launch still ends on the home page',
-        native: { missing: [plugin.module] },
+        native: { missing: [plugin.moduleName] },
         steps: function* () {
           host.runApplication();
           yield host.advance(1000);
-          same(failureLines(), [failureLine(plugin.pkg, plugin.module)], 'failure lines');
+          same(
+            failureLines(),
+            [failures.missingModuleLine(plugin.packageName, plugin.moduleName)],
+            'failure lines',
+          );
           var complaints = host.logLines.filter(function (line) {
             return line.level >= 2;
           });
           same(complaints, [], 'warnings and errors besides it');
-          if (plugin.module === 'RNCWebViewModule') {
+          if (plugin.moduleName === 'RNCWebViewModule') {
             ok(
               host.texts().indexOf('The web view is not available on this device.') >= 0,
               'the home page says that the web view is unavailable',

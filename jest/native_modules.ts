@@ -38,7 +38,7 @@ function makeModules() {
     },
     // The app's own check for the system's WebView package.
     WebViewPackage: {
-      getConstants: jest.fn(() => ({ available: true })),
+      getConstants: jest.fn(() => ({ ...NATIVE.webViewPackage })),
     },
     RNCSafeAreaContext: {
       getConstants: () => ({

@@ -17,6 +17,7 @@ const path = require('path');
 const { build, bundle } = require('./bundle_android');
 const { hermesVm } = require('./hermes_tools');
 const { scenarios } = require('../e2e/scenarios');
+const NATIVE_CONSTANTS = require('../e2e/native_constants');
 
 const root = path.resolve(__dirname, '..');
 const workDir = path.join(root, 'build', 'headless');
@@ -30,6 +31,7 @@ const TIMEOUT_MS = 60_000;
  */
 const HOST_FILES = [
   'e2e/native_constants.js',
+  'e2e/plugin_failures.js',
   'e2e/host/base.js',
   'e2e/host/clock.js',
   'e2e/host/fabric.js',
@@ -39,7 +41,7 @@ const HOST_FILES = [
 ];
 
 /** What a scenario's VM starts with when its native set-up leaves a field out. */
-const DEVICE = { missing: [], initialURL: null };
+const DEVICE = { missing: [], initialURL: null, device: {} };
 
 /**
  * The configuration a scenario's VM starts with, from the scenario's native set-up. A field the
@@ -57,6 +59,11 @@ function configOf(scenario) {
   }
   if (config.initialURL !== null && typeof config.initialURL !== 'string') {
     throw new Error(`scenario "${scenario.name}": native.initialURL must be a string or null`);
+  }
+  const groups = Object.keys(config.device);
+  const unknownGroups = groups.filter(group => !(group in NATIVE_CONSTANTS));
+  if (unknownGroups.length > 0) {
+    throw new Error(`scenario "${scenario.name}": no device constants ${unknownGroups.join(', ')}`);
   }
   return config;
 }

@@ -18,11 +18,17 @@
  *                     clock starts on the line before the bundle's first
  *
  * `__HOST_CONFIG` is set by the runner from the scenario's native set-up:
- *   { missing: string[], initialURL: string | null, scenario: string }
+ *   { missing: string[], initialURL: string | null, device: object, scenario: string }
+ * `device` overrides groups of the device's constants, field by field (a Samsung phone's
+ * `bootSplash`, a phone whose `webViewPackage` is being updated).
  */
 /* eslint-disable no-undef, no-unused-vars -- globals of the Hermes VM and of the host */
-var __host = (function (global, config, constants) {
+var __host = (function (global, config, deviceConstants) {
   'use strict';
+  var constants = Object.assign({}, deviceConstants);
+  Object.keys(config.device || {}).forEach(function (group) {
+    constants[group] = Object.assign({}, deviceConstants[group], config.device[group]);
+  });
   var uncaught = [];
   /** An error inside the engine that no scenario step would see: the scenario fails on it. */
   function fail(kind, error) {

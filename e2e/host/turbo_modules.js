@@ -54,6 +54,11 @@
       openSettings: resolved(undefined),
       sendIntent: resolved(undefined),
     },
+    WebViewPackage: {
+      getConstants: function () {
+        return Object.assign({}, constants.webViewPackage);
+      },
+    },
     RNBootSplash: {
       getConstants: function () {
         return Object.assign({}, constants.bootSplash);

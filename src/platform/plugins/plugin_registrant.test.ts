@@ -1,5 +1,5 @@
 import { missingNativeModules, nativeModules } from '../../../jest/native_modules';
-import { missingModuleLine, PLUGINS } from '../../../jest/plugin_failures';
+import { failureLine, missingModuleLine, PLUGINS } from '../../../jest/plugin_failures';
 import {
   databaseFactory,
   pathProvider,
@@ -49,9 +49,10 @@ describe('registerPlugins', () => {
     const log = jest.spyOn(console, 'log');
     registerPlugins();
     expect(failureLines(log)).toEqual([
-      "`react-native-webview` threw an error: WebViewPackageMissingError: the system's WebView " +
-        'package is missing or being updated. The app may not function as expected until you ' +
-        'remove this plugin from package.json',
+      failureLine(
+        'react-native-webview',
+        "WebViewPackageMissingError: the system's WebView package is missing or being updated",
+      ),
     ]);
     expect(webViewPlatform.isSet).toBe(false);
   });
@@ -68,10 +69,7 @@ describe('registerPlugins', () => {
       },
       { packageName: 'next-plugin', register: next },
     ]);
-    expect(failureLines(log)).toEqual([
-      '`broken-plugin` threw an error: not an Error. The app may not function as expected until ' +
-        'you remove this plugin from package.json',
-    ]);
+    expect(failureLines(log)).toEqual([failureLine('broken-plugin', 'not an Error')]);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
