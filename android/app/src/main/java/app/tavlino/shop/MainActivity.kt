@@ -1,7 +1,10 @@
 package app.tavlino.shop
 
+import android.graphics.Color
+import android.os.Build
 import android.os.Bundle
 import android.webkit.CookieManager
+import androidx.core.view.WindowInsetsControllerCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -29,7 +32,30 @@ class MainActivity : ReactActivity() {
     // The launch screen stays until the app's own splash (or, launched on the home page, the
     // page) has drawn its first frame and hides it: one picture from the tap on the icon on.
     RNBootSplash.init(this, R.style.BootTheme)
+    // init sets the app's theme (postBootSplashTheme) only on its first run in a process; later
+    // runs skip the whole set-up until its module has seen the React host destroyed. An activity
+    // made again before that, for instance when the first one was destroyed before the launch
+    // screen was hidden, would keep the launch theme for the whole session. After init, which
+    // reads postBootSplashTheme from the launch theme.
+    setTheme(R.style.AppTheme)
     super.onCreate(savedInstanceState)
+    keepNavigationBarIconsDark()
+  }
+
+  /**
+   * The page is light whatever the system's dark mode, but React Native's edge-to-edge set-up
+   * (in super.onCreate) gives the navigation bar light icons in dark mode, and below Android 10 a
+   * dark bar as well. Keep the light-mode look there: dark icons, and below Android 10 the light
+   * see-through bar React Native draws in light mode.
+   */
+  @Suppress("DEPRECATION") // Window.navigationBarColor, for Android 8.0 to 9 only
+  private fun keepNavigationBarIconsDark() {
+    // Dark navigation bar icons exist from Android 8.0 on.
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) {
+      window.navigationBarColor = LIGHT_NAVIGATION_BAR_COLOR
+    }
+    WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true
   }
 
   /**
@@ -41,5 +67,10 @@ class MainActivity : ReactActivity() {
     super.onPause()
     // getInstance throws while the system's WebView package is missing or being updated.
     runCatching { CookieManager.getInstance().flush() }
+  }
+
+  private companion object {
+    /** React Native's own light navigation bar colour below Android 10 (white at 90 %). */
+    val LIGHT_NAVIGATION_BAR_COLOR = Color.argb(0xe6, 0xff, 0xff, 0xff)
   }
 }

@@ -1,0 +1,33 @@
+package app.tavlino.shop
+
+import com.facebook.react.BaseReactPackage
+import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.module.model.ReactModuleInfo
+import com.facebook.react.module.model.ReactModuleInfoProvider
+
+/** The app's own native modules. */
+class AppPackage : BaseReactPackage() {
+
+  override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
+    when (name) {
+      WebViewPackageModule.NAME -> WebViewPackageModule(reactContext)
+      else -> null
+    }
+
+  override fun getReactModuleInfoProvider() = ReactModuleInfoProvider {
+    mapOf(
+      WebViewPackageModule.NAME to
+        ReactModuleInfo(
+          name = WebViewPackageModule.NAME,
+          className = WebViewPackageModule::class.java.name,
+          canOverrideExistingModule = false,
+          // Made when JavaScript first asks for it.
+          needsEagerInit = false,
+          isCxxModule = false,
+          // Not a TurboModule: reached through the interop layer for old-style modules.
+          isTurboModule = false,
+        )
+    )
+  }
+}
