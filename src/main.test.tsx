@@ -158,6 +158,9 @@ describe('launching the app', () => {
       description: 'net::ERR_INTERNET_DISCONNECTED',
     });
     expect(shownToShopper()).toBe('splash');
+    // Nor does its load's progress.
+    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}next`, true));
+    expect(screen.queryByTestId('shop.load_progress', { includeHiddenElements: true })).toBeNull();
 
     await pressBack();
     expect(nativeModules.DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);

@@ -56,10 +56,43 @@ describe('the shop web view', () => {
       scalesPageToFit: true,
       messagingEnabled: false,
       hasOnOpenWindowEvent: true,
+      paymentRequestEnabled: true,
     });
     expect(host.props.userAgent).toBeUndefined();
     expect(host.props.injectedJavaScript).toBeUndefined();
     expect(host.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});
+
+describe('a page on its way', () => {
+  const bar = () => screen.queryByRole('progressbar');
+
+  it('shows a bar that follows the load from its start to its end', async () => {
+    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
+
+    await fireWebViewEvent('onLoadingProgress', {
+      ...navigationEvent(`${START_URL}cart`, true),
+      progress: 0.4,
+    });
+    expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+    expect(StyleSheet.flatten(bar()?.children[0].props.style).width).toBe('40%');
+
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
+    expect(bar()).toBeNull();
+  });
+
+  it.each([
+    { end: 'progress reaches the whole', event: 'onLoadingProgress', payload: { progress: 1 } },
+    {
+      end: 'the load fails',
+      event: 'onLoadingError',
+      payload: { code: -2, description: 'offline' },
+    },
+  ])('is gone when $end', async ({ event, payload }) => {
+    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await fireWebViewEvent(event, { ...navigationEvent(`${START_URL}cart`, true), ...payload });
+    expect(bar()).toBeNull();
   });
 });
 

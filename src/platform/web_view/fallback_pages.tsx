@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ACCENT_COLOR } from '../ui/colors';
 
 /** Shown over the web view when a page cannot be loaded, in place of the engine's codes. */
 export function LoadError({ onRetry }: { onRetry: () => void }) {
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#1f6f5c',
+    backgroundColor: ACCENT_COLOR,
   },
   retryText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
 });

@@ -1,13 +1,22 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import type {
   WebViewErrorEvent,
   WebViewNavigation,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../debug_log';
+import { PageCoveredContext } from '../launch/page_covered';
 import { webViewPlatform } from '../plugins/plugin_interfaces';
 import { LoadError, WebViewUnavailable } from './fallback_pages';
+import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
 import { useAddressPolicy } from './use_address_policy';
 import { useRendererRecovery } from './use_renderer_recovery';
@@ -47,9 +56,15 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     (navigation: WebViewNavigation) => controller.onNavigationState(navigation),
     [controller],
   );
+  const covered = useContext(PageCoveredContext);
+  const load = useLoadProgress();
+  const { onProgress } = load;
   const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => controller.onNavigationState(event.nativeEvent),
-    [controller],
+    (event: WebViewProgressEvent) => {
+      controller.onNavigationState(event.nativeEvent);
+      onProgress(event.nativeEvent.progress);
+    },
+    [controller, onProgress],
   );
   const renderError = useCallback(
     () => <LoadError onRetry={() => controller.reload()} />,
@@ -65,35 +80,44 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const WebViewComponent = webViewPlatform.instance.component;
   return (
     <ControllerContext.Provider value={controller}>
-      <WebViewComponent
-        key={incarnation.count}
-        ref={controller.attachHandle}
-        testID="shop.web_view"
-        source={source}
-        style={[styles.webView, { width }]}
-        nativeConfig={nativeConfig}
-        javaScriptEnabled
-        domStorageEnabled
-        // Android's default is off; pages that open a window from a script rely on it.
-        javaScriptCanOpenWindowsAutomatically
-        setSupportMultipleWindows
-        mediaPlaybackRequiresUserAction
-        // The library turns debugging on in debug builds.
-        webviewDebuggingEnabled={false}
-        // The app holds no location permission and cannot answer a page's prompt for it.
-        geolocationEnabled={false}
-        setBuiltInZoomControls
-        setDisplayZoomControls={false}
-        originWhitelist={ALL_ADDRESSES}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onOpenWindow={onOpenWindow}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadProgress={onLoadProgress}
-        onRenderProcessGone={onRenderProcessGone}
-        // Given, so that the library does not log the failed address in release builds.
-        onError={onLoadError}
-        renderError={renderError}
-      />
+      <View style={styles.fill}>
+        <WebViewComponent
+          key={incarnation.count}
+          ref={controller.attachHandle}
+          testID="shop.web_view"
+          source={source}
+          style={[styles.webView, { width }]}
+          nativeConfig={nativeConfig}
+          javaScriptEnabled
+          domStorageEnabled
+          // Android's default is off; pages that open a window from a script rely on it.
+          javaScriptCanOpenWindowsAutomatically
+          setSupportMultipleWindows
+          mediaPlaybackRequiresUserAction
+          // The library turns debugging on in debug builds.
+          webviewDebuggingEnabled={false}
+          // The app holds no location permission and cannot answer a page's prompt for it.
+          geolocationEnabled={false}
+          setBuiltInZoomControls
+          setDisplayZoomControls={false}
+          // The browser's payment sheet (the Payment Request API), which Google Pay's web button
+          // uses; the library's manifest declares the payment apps' intents it needs.
+          paymentRequestEnabled
+          originWhitelist={ALL_ADDRESSES}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onOpenWindow={onOpenWindow}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadProgress={onLoadProgress}
+          onRenderProcessGone={onRenderProcessGone}
+          // Given, so that the library does not log the failed address in release builds.
+          onError={onLoadError}
+          renderError={renderError}
+          onLoadStart={load.onLoadStart}
+          onLoadEnd={load.onLoadEnd}
+        />
+        {/* Never over the logo: a load under the splash is the splash's business. */}
+        {covered ? null : <LoadProgressBar progress={load.progress} />}
+      </View>
     </ControllerContext.Provider>
   );
 }
@@ -104,5 +128,6 @@ function onLoadError(event: WebViewErrorEvent): void {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   webView: { flex: 1 },
 });
