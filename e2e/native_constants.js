@@ -48,6 +48,13 @@ var NATIVE_CONSTANTS = (function () {
       MainBundleDir: dataDir,
     },
     bootSplash: { darkModeEnabled: false, logoSizeRatio: 1 },
+    // What the network-state library's native side reports: online over Wi-Fi.
+    network: {
+      type: 'wifi',
+      isConnected: true,
+      isInternetReachable: true,
+      details: { isConnectionExpensive: false },
+    },
     // The app's own check for the system's WebView package.
     webViewPackage: { available: true },
     platform: {

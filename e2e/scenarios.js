@@ -290,7 +290,7 @@
     },
 
     {
-      name: 'a page that cannot load shows the retry page, whose button reloads it',
+      name: 'a page that cannot load shows the retry page, whose button reloads it; so does coming back online',
       native: {},
       steps: function* () {
         yield* launchToShop();
@@ -304,7 +304,15 @@
         var button = host.byTestID('shop.retry')[0];
         ok(button !== undefined, 'the retry page has a button');
         yield tap(button);
-        same(commandsNamed('reload').length, 1, 'reload commands');
+        same(commandsNamed('reload').length, 1, 'reload commands after the tap');
+
+        yield host.dispatchEvent(view, 'topLoadingStart', navigation(START_URL + 'offline', true));
+        yield host.dispatchEvent(view, 'topLoadingError', failure);
+        yield host.networkChanged(false);
+        same(commandsNamed('reload').length, 1, 'reload commands while offline');
+        yield host.networkChanged(true);
+        same(commandsNamed('reload').length, 2, 'reload commands once back online');
+        same(host.networkRequests, [], 'requests of the app besides the web view');
       },
     },
 

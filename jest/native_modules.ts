@@ -36,6 +36,12 @@ function makeModules() {
     RNCWebViewModule: {
       shouldStartLoadWithLockIdentifier: jest.fn(),
     },
+    RNCNetInfo: {
+      configure: jest.fn(),
+      getCurrentState: jest.fn(() => Promise.resolve(NATIVE.network)),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
     // The app's own check for the system's WebView package.
     WebViewPackage: {
       getConstants: jest.fn(() => ({ ...NATIVE.webViewPackage })),

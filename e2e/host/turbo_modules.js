@@ -14,6 +14,7 @@
   var lockAnswers = [];
   var requested = {};
   var launchScreenHides = [];
+  var networkRequests = [];
   function noop() {}
   function resolved(value) {
     return function () {
@@ -53,6 +54,14 @@
       },
       openSettings: resolved(undefined),
       sendIntent: resolved(undefined),
+    },
+    RNCNetInfo: {
+      configure: noop,
+      getCurrentState: function () {
+        return Promise.resolve(Object.assign({}, constants.network));
+      },
+      addListener: noop,
+      removeListeners: noop,
     },
     WebViewPackage: {
       getConstants: function () {
@@ -204,7 +213,10 @@
       release: noop,
     },
     Networking: {
-      sendRequest: noop,
+      // The app's own requests, none of which it should make: its traffic is the web view's.
+      sendRequest: function (method, url) {
+        networkRequests.push(method + ' ' + url);
+      },
       abortRequest: noop,
       clearCookies: noop,
       addListener: noop,
@@ -345,6 +357,20 @@
     }
     return host.settle();
   }
+  /** The network-state library's native side reports a change, as Android's callback does. */
+  function networkChanged(isConnected) {
+    try {
+      callable('RCTDeviceEventEmitter').emit('netInfo.networkStatusDidChange', {
+        type: isConnected ? 'wifi' : 'none',
+        isConnected: isConnected,
+        isInternetReachable: isConnected,
+        details: null,
+      });
+    } catch (error) {
+      host.fail('network change', error);
+    }
+    return host.settle();
+  }
   function runApplication() {
     if (typeof global.RN$AppRegistry === 'undefined') {
       throw new Error('the bundle registered no RN$AppRegistry');
@@ -360,7 +386,9 @@
   host.lockAnswers = lockAnswers;
   host.launchScreenHides = launchScreenHides;
   host.requestedModules = requested;
+  host.networkRequests = networkRequests;
   host.pressBack = pressBack;
+  host.networkChanged = networkChanged;
   host.runApplication = runApplication;
   Object.defineProperty(host, 'exits', {
     enumerable: true,

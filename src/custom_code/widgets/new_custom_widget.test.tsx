@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { nativeModules } from '../../../jest/native_modules';
 import {
   clearNativeCommands,
@@ -15,6 +15,7 @@ import {
   webViewHost,
 } from '../../../jest/test_utils';
 import { registerPlugins } from '../../platform/plugins/plugin_registrant';
+import { MAX_AUTOMATIC_RETRIES } from '../../platform/web_view/retry_when_online';
 import { START_URL } from './new_custom_widget';
 
 const { IntentAndroid, DeviceEventManager, RNCWebViewModule } = nativeModules;
@@ -76,7 +77,9 @@ describe('a page on its way', () => {
       progress: 0.4,
     });
     expect(bar()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
-    expect(StyleSheet.flatten(bar()?.children[0].props.style).width).toBe('40%');
+    expect(StyleSheet.flatten(screen.getByTestId('shop.load_progress_bar').props.style).width).toBe(
+      '40%',
+    );
 
     await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
     expect(bar()).toBeNull();
@@ -144,6 +147,72 @@ describe('the back action', () => {
 
 /** What the app's build of the library passes on from Android's WebResourceRequest. */
 type Engine = { isForMainFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
+
+/** The network-state library's native side reports a change, as Android's callback does. */
+async function networkChanged(isConnected: boolean): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('netInfo.networkStatusDidChange', {
+      type: isConnected ? 'wifi' : 'none',
+      isConnected,
+      isInternetReachable: isConnected,
+      details: null,
+    });
+  });
+  await flushPromises();
+}
+
+async function failToLoad(url = `${START_URL}offline`): Promise<void> {
+  await fireWebViewEvent('onLoadingStart', navigationEvent(url, true));
+  await fireWebViewEvent('onLoadingError', {
+    ...navigationEvent(url, true),
+    code: -2,
+    description: 'net::ERR_INTERNET_DISCONNECTED',
+  });
+}
+
+describe('a page that could not load, when the device comes back online', () => {
+  it('is loaded again by itself', async () => {
+    await failToLoad();
+    await networkChanged(false);
+    expect(commandsNamed('reload')).toHaveLength(0);
+    await networkChanged(true);
+    expect(commandsNamed('reload')).toHaveLength(1);
+  });
+
+  it('is not loaded again while the device stayed online: it failed for another reason', async () => {
+    await failToLoad();
+    await networkChanged(true);
+    await networkChanged(true);
+    expect(commandsNamed('reload')).toHaveLength(0);
+    // The button still works.
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(commandsNamed('reload')).toHaveLength(1);
+  });
+
+  it('tries by itself a few times at most while it keeps failing, then waits for a tap', async () => {
+    for (let attempt = 0; attempt < MAX_AUTOMATIC_RETRIES + 2; attempt++) {
+      await failToLoad();
+      await networkChanged(false);
+      await networkChanged(true);
+    }
+    expect(commandsNamed('reload')).toHaveLength(MAX_AUTOMATIC_RETRIES);
+
+    // A page that loads gives the next failure its retries again.
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
+    await failToLoad();
+    await networkChanged(false);
+    await networkChanged(true);
+    expect(commandsNamed('reload')).toHaveLength(MAX_AUTOMATIC_RETRIES + 1);
+  });
+
+  it('stops listening once the page has loaded', async () => {
+    await failToLoad();
+    await networkChanged(false);
+    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await networkChanged(true);
+    expect(commandsNamed('reload')).toHaveLength(0);
+  });
+});
 
 /** The web view asks what to do with an address a page navigates to, as its native side does. */
 async function navigateTo(url: string, lockIdentifier = 41, engine: Engine = {}): Promise<void> {

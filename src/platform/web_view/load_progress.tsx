@@ -31,7 +31,7 @@ export function LoadProgressBar({ progress }: { progress: LoadProgress }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading the page"
       accessibilityValue={{ min: 0, max: 100, now: percent }}>
-      <View style={[styles.bar, { width: `${percent}%` }]} />
+      <View testID="shop.load_progress_bar" style={[styles.bar, { width: `${percent}%` }]} />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { webViewPlatform } from '../plugins/plugin_interfaces';
 import { LoadError, WebViewUnavailable } from './fallback_pages';
 import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
+import { useRetryWhenOnline } from './retry_when_online';
 import { useAddressPolicy } from './use_address_policy';
 import { useRendererRecovery } from './use_renderer_recovery';
 import { WebViewController } from './web_view_controller';
@@ -66,6 +67,21 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     },
     [controller, onProgress],
   );
+  // The retry page of a page that could not load tries again by itself once the device is back
+  // online.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const reload = useCallback(() => controller.reload(), [controller]);
+  const { succeeded } = useRetryWhenOnline(loadFailed, reload);
+  const { onLoadStart: progressStart } = load;
+  const onLoadStart = useCallback(() => {
+    setLoadFailed(false);
+    progressStart();
+  }, [progressStart]);
+  const onError = useCallback((event: WebViewErrorEvent) => {
+    setLoadFailed(true);
+    onLoadError(event);
+  }, []);
+
   const renderError = useCallback(
     () => <LoadError onRetry={() => controller.reload()} />,
     [controller],
@@ -110,9 +126,10 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
           onLoadProgress={onLoadProgress}
           onRenderProcessGone={onRenderProcessGone}
           // Given, so that the library does not log the failed address in release builds.
-          onError={onLoadError}
+          onError={onError}
           renderError={renderError}
-          onLoadStart={load.onLoadStart}
+          onLoadStart={onLoadStart}
+          onLoad={succeeded}
           onLoadEnd={load.onLoadEnd}
         />
         {/* Never over the logo: a load under the splash is the splash's business. */}
