@@ -22,7 +22,9 @@ describe('the launch address, while the splash is on', () => {
     ['tavlino://app/nowhere', 'splash', '/nowhere'],
     ['tavlino://app/homePage/%E0%A4%A', 'splash', '/homePage/%E0%A4%A'],
     ['tavlino://app/%', 'splash', '/%'],
-    ['https://www.tavlino.com/homePage', 'splash', 'https://www.tavlino.com/homePage'],
+    ['https://evil.example/homePage', 'splash', 'https://evil.example/homePage'],
+    // A link to the shop's site starts at the start page, whose web view opens it.
+    ['https://www.tavlino.com/homePage', 'splash', '/'],
     ['weird:scheme', 'splash', 'weird:scheme'],
   ])('%s shows the %s at %s', async (launchUrl, expected, location) => {
     IntentAndroid.getInitialURL.mockResolvedValue(launchUrl);

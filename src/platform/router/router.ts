@@ -128,7 +128,7 @@ export class Router {
       launchUrl = null;
     }
     const location =
-      launchUrl == null || launchUrl === ''
+      launchUrl == null || launchUrl === '' || this.config.isPageLink?.(launchUrl) === true
         ? this.config.initialLocation
         : launchLocation(launchUrl);
     this._log(`setting initial location ${loggable(location)}`);

@@ -19,6 +19,7 @@ import { LoadError, WebViewUnavailable } from './fallback_pages';
 import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
 import { useRetryWhenOnline } from './retry_when_online';
+import { useShopLinks } from './use_shop_links';
 import { useAddressPolicy } from './use_address_policy';
 import { useRendererRecovery } from './use_renderer_recovery';
 import { WebViewController } from './web_view_controller';
@@ -49,7 +50,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   useEffect(() => () => controller.release(), [controller]);
 
   const { onShouldStartLoadWithRequest, onOpenWindow } = useAddressPolicy(controller);
-  const { incarnation, source, onRenderProcessGone, startAgain } = useRendererRecovery(
+  const { incarnation, source, onRenderProcessGone, startAgain, openAt } = useRendererRecovery(
     controller,
     initialUrl,
   );
@@ -58,6 +59,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     [controller],
   );
   const covered = useContext(PageCoveredContext);
+  useShopLinks(controller, initialUrl, covered, openAt);
   const load = useLoadProgress();
   const { onProgress } = load;
   const onLoadProgress = useCallback(

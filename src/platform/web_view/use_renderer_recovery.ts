@@ -10,6 +10,8 @@ export type RendererRecovery = {
   readonly onRenderProcessGone: () => void;
   /** The retry page's button: a new view at the start page. */
   readonly startAgain: () => void;
+  /** A new view at `url`, with a history of its own. */
+  readonly openAt: (url: string) => void;
 };
 
 /** Makes the native view again when its renderer dies, at the page it showed or further back. */
@@ -25,8 +27,14 @@ export function useRendererRecovery(
     const lostAt = controller.currentUrl ?? startUrl;
     setIncarnation(previous => afterRendererLoss(previous, lostAt, startUrl, Date.now()));
   }, [controller, startUrl]);
-  const startAgain = useCallback(() => {
-    setIncarnation(previous => ({ ...firstIncarnation(startUrl), count: previous.count + 1 }));
-  }, [startUrl]);
-  return { incarnation, source, onRenderProcessGone, startAgain };
+  const openAt = useCallback(
+    (url: string) => {
+      controller.attachNative(null);
+      controller.resetHistory();
+      setIncarnation(previous => ({ ...firstIncarnation(url), count: previous.count + 1 }));
+    },
+    [controller],
+  );
+  const startAgain = useCallback(() => openAt(startUrl), [openAt, startUrl]);
+  return { incarnation, source, onRenderProcessGone, startAgain, openAt };
 }

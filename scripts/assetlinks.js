@@ -1,0 +1,143 @@
+#!/usr/bin/env node
+/**
+ * Prints the /.well-known/assetlinks.json that both shop hosts must serve for Android to verify
+ * the app's links: the app's package and the SHA-256 fingerprints of the certificates its
+ * releases are signed with. It reads the same signing settings as the release build (Gradle
+ * properties, else the environment):
+ *   TAVLINO_UPLOAD_STORE_FILE, TAVLINO_UPLOAD_STORE_PASSWORD, TAVLINO_UPLOAD_KEY_ALIAS
+ *     the upload key, whose certificate is read with keytool;
+ *   TAVLINO_STORE_SIGNING_SHA256
+ *     the fingerprint of the store's app signing key (the store shows it; it never leaves the
+ *     store), several separated by commas.
+ *
+ *   npm run assetlinks > assetlinks.json
+ */
+'use strict';
+
+const { execFileSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const appDir = path.join(root, 'android', 'app');
+
+/** Reads a Java properties file's `name=value` lines; a missing file has none. */
+function readProperties(file) {
+  if (!fs.existsSync(file)) {
+    return {};
+  }
+  const properties = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([^#!=:\s][^=:]*?)\s*[=:]\s*(.*?)\s*$/.exec(line);
+    if (match) {
+      properties[match[1]] = match[2];
+    }
+  }
+  return properties;
+}
+
+/** The settings as Gradle's findProperty sees them, then the environment, as build.gradle reads them. */
+function settings(env = process.env) {
+  const gradleHome = env.GRADLE_USER_HOME || path.join(os.homedir(), '.gradle');
+  const properties = {
+    ...readProperties(path.join(root, 'android', 'gradle.properties')),
+    ...readProperties(path.join(gradleHome, 'gradle.properties')),
+  };
+  return name => properties[name] || env[name] || undefined;
+}
+
+function packageName() {
+  const gradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
+  const match = /applicationId\s+"([^"]+)"/.exec(gradle);
+  if (!match) {
+    throw new Error('android/app/build.gradle names no applicationId');
+  }
+  return match[1];
+}
+
+/** The SHA-256 of `der`, as the store and Android print it: upper-case hex pairs with colons. */
+function fingerprint(der) {
+  return crypto.createHash('sha256').update(der).digest('hex').toUpperCase().match(/../g).join(':');
+}
+
+/** The upload key's certificate, read with keytool; its password goes through the environment. */
+function uploadCertificate(setting) {
+  const storeFile = setting('TAVLINO_UPLOAD_STORE_FILE');
+  const password = setting('TAVLINO_UPLOAD_STORE_PASSWORD');
+  const alias = setting('TAVLINO_UPLOAD_KEY_ALIAS');
+  const missing = [
+    ['TAVLINO_UPLOAD_STORE_FILE', storeFile],
+    ['TAVLINO_UPLOAD_STORE_PASSWORD', password],
+    ['TAVLINO_UPLOAD_KEY_ALIAS', alias],
+  ].filter(([, value]) => value === undefined);
+  if (missing.length > 0) {
+    throw new Error(`the signing settings lack ${missing.map(([name]) => name).join(', ')}`);
+  }
+  // As Gradle's file(): relative to the app module.
+  const keystore = path.resolve(appDir, storeFile);
+  return execFileSync(
+    'keytool',
+    [
+      '-exportcert',
+      '-keystore',
+      keystore,
+      '-alias',
+      alias,
+      '-storepass:env',
+      'ASSETLINKS_STOREPASS',
+    ],
+    { env: { ...process.env, ASSETLINKS_STOREPASS: password }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+}
+
+const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+
+function assetLinks(env = process.env) {
+  const setting = settings(env);
+  const fingerprints = [fingerprint(uploadCertificate(setting))];
+  const store = (setting('TAVLINO_STORE_SIGNING_SHA256') || '')
+    .split(',')
+    .map(value => value.trim().toUpperCase())
+    .filter(value => value !== '');
+  for (const value of store) {
+    if (!FINGERPRINT.test(value)) {
+      throw new Error(`TAVLINO_STORE_SIGNING_SHA256 holds no SHA-256 fingerprint: ${value}`);
+    }
+    if (!fingerprints.includes(value)) {
+      fingerprints.push(value);
+    }
+  }
+  return {
+    statements: [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: packageName(),
+          sha256_cert_fingerprints: fingerprints,
+        },
+      },
+    ],
+    withoutStoreKey: store.length === 0,
+  };
+}
+
+module.exports = { assetLinks, fingerprint };
+
+if (require.main === module) {
+  try {
+    const { statements, withoutStoreKey } = assetLinks();
+    process.stdout.write(`${JSON.stringify(statements, null, 2)}\n`);
+    if (withoutStoreKey) {
+      console.error(
+        'assetlinks: no TAVLINO_STORE_SIGNING_SHA256 was given; installs from the store, which ' +
+          "it signs with its own key, will not be verified until the store key's fingerprint is added.",
+      );
+    }
+  } catch (error) {
+    console.error(`assetlinks: ${error.message}`);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,93 @@
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { nativeModules } from '../jest/native_modules';
+import {
+  clearNativeCommands,
+  fireWebViewEvent,
+  nativeCommands,
+  navigationEvent,
+  pressBack,
+  renderApp,
+  shownToShopper,
+  webViewHost,
+} from '../jest/test_utils';
+import { START_URL } from './custom_code/widgets/new_custom_widget';
+import { appNavigatorKey } from './korvex/nav/nav';
+
+const { IntentAndroid, DeviceEventManager } = nativeModules;
+const PRODUCT = 'https://www.tavlino.com/product/7?ref=chat';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
+  clearNativeCommands();
+});
+
+async function endSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('started for a link to the shop', () => {
+  it('opens that page under the splash, and back from it leaves the app', async () => {
+    IntentAndroid.getInitialURL.mockResolvedValue(PRODUCT);
+    await renderApp();
+    expect(shownToShopper()).toBe('splash');
+    expect(webViewHost().props.newSource).toEqual({ uri: PRODUCT });
+    // The start location: no page of the app's own is opened for the link.
+    expect(appNavigatorKey().getRootState()?.routes).toHaveLength(1);
+    expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location: '/' });
+
+    await endSplash();
+    expect(shownToShopper()).toBe('home');
+    expect(webViewHost().props.newSource).toEqual({ uri: PRODUCT });
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(PRODUCT, false));
+    await pressBack();
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+    expect(nativeCommands()).toEqual([]);
+  });
+
+  it.each([
+    'https://www.tavlino.com.evil.example/product/7',
+    'https://www.tavlino.com@evil.example/',
+    'http://www.tavlino.com/product/7',
+    'https://evil.example/',
+    'tavlino://app/homePage',
+  ])('%s opens no page of its own', async url => {
+    IntentAndroid.getInitialURL.mockResolvedValue(url);
+    await renderApp();
+    await endSplash();
+    expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
+  });
+});
+
+describe('a link to the shop while the app runs', () => {
+  async function openLink(url: string) {
+    await act(async () => {
+      DeviceEventEmitter.emit('url', { url });
+    });
+  }
+
+  beforeEach(async () => {
+    IntentAndroid.getInitialURL.mockResolvedValue(null);
+    await renderApp();
+    await endSplash();
+  });
+
+  it('loads in the same web view, which keeps its history', async () => {
+    const view = webViewHost();
+    await openLink(PRODUCT);
+    expect(nativeCommands()).toEqual([['loadUrl', [PRODUCT]]]);
+    expect(webViewHost()).toBe(view);
+  });
+
+  it.each([
+    'https://www.tavlino.com.evil.example/',
+    'https://www.tavlino.com@evil.example/',
+    'market://details?id=x',
+  ])('%s changes nothing', async url => {
+    await openLink(url);
+    expect(nativeCommands()).toEqual([]);
+  });
+});
