@@ -22,6 +22,7 @@ const HTTPS_URL = /^https:\/\/([^/?#]*)(?:[/?#]|$)/i;
  * address is taken as a trick and refused: browsers read a backslash as a slash.
  */
 export function shopPageOf(url: string | null | undefined, startUrl: string): string | undefined {
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
   if (typeof url !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(url)) {
     return undefined;
   }
