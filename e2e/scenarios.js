@@ -380,6 +380,37 @@
     },
 
     {
+      name: "signing in with Google opens the browser's tab, and its callback loads in the web view",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        var callback = 'https://www.tavlino.com/auth/google/callback';
+        var google =
+          'https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=' +
+          encodeURIComponent(callback);
+        yield tap(view);
+        yield ask(view, google, 1, CHECKOUT_REDIRECT);
+        same(host.lockAnswers, [[false, 1]], 'the answers to the web view');
+        same(
+          host.browserTabs,
+          [{ url: google, host: 'www.tavlino.com', path: '/auth/google/callback' }],
+          'browser tabs opened',
+        );
+        yield host.settle();
+        var loads = commandsNamed('loadUrl');
+        same(
+          loads.map(function (load) {
+            return [load.tag, load.args];
+          }),
+          [[view.tag, [callback + '?code=1']]],
+          'pages loaded in the web view',
+        );
+        notLogged('accounts.google.com');
+      },
+    },
+
+    {
       name: 'a page that changes its address before each renderer crash ends on the retry page',
       native: {},
       steps: function* () {

@@ -42,6 +42,13 @@ function makeModules() {
       addListener: jest.fn(),
       removeListeners: jest.fn(),
     },
+    // The app's own: the system browser's tab, for sign-ins that refuse web views.
+    BrowserTab: {
+      open: jest.fn(
+        (_url: string, _host: string, _path: string): Promise<Record<string, string>> =>
+          Promise.resolve({ type: 'opened' }),
+      ),
+    },
     // The app's own check for the system's WebView package.
     WebViewPackage: {
       getConstants: jest.fn(() => ({ ...NATIVE.webViewPackage })),

@@ -15,6 +15,7 @@
   var requested = {};
   var launchScreenHides = [];
   var networkRequests = [];
+  var browserTabs = [];
   function noop() {}
   function resolved(value) {
     return function () {
@@ -62,6 +63,14 @@
       },
       addListener: noop,
       removeListeners: noop,
+    },
+    // The app's own tab of the system browser: as an Auth Tab that the shopper signed in with,
+    // it comes back at the callback the sign-in named.
+    BrowserTab: {
+      open: function (url, host, path) {
+        browserTabs.push({ url: url, host: host, path: path });
+        return Promise.resolve({ type: 'success', url: 'https://' + host + path + '?code=1' });
+      },
     },
     WebViewPackage: {
       getConstants: function () {
@@ -387,6 +396,7 @@
   host.launchScreenHides = launchScreenHides;
   host.requestedModules = requested;
   host.networkRequests = networkRequests;
+  host.browserTabs = browserTabs;
   host.pressBack = pressBack;
   host.networkChanged = networkChanged;
   host.runApplication = runApplication;

@@ -1,7 +1,7 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { nativeModules } from '../../../jest/native_modules';
+import { missingNativeModules, nativeModules } from '../../../jest/native_modules';
 import {
   clearNativeCommands,
   fireWebViewEvent,
@@ -466,6 +466,102 @@ describe('a tap of the shopper belongs to the frame it fell in', () => {
     await tapPage();
     await navigateTo('upi://pay?pa=shop@bank&am=10', 1, engine);
     expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+});
+
+describe('signing in with Google or Facebook', () => {
+  const CALLBACK = 'https://www.tavlino.com/auth/google/callback';
+  const GOOGLE = `https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=${encodeURIComponent(
+    CALLBACK,
+  )}&state=s`;
+  const SHOP_LINK = { isForMainFrame: true, hasGesture: true, isRedirect: false };
+  const { BrowserTab } = nativeModules;
+
+  beforeEach(() => {
+    BrowserTab.open.mockReset().mockResolvedValue({ type: 'opened' });
+  });
+
+  it.each([
+    { how: "the shop's button", engine: SHOP_LINK },
+    {
+      how: "the shop's redirect to it",
+      engine: { isForMainFrame: true, hasGesture: false, isRedirect: true },
+    },
+  ])('opens in the browser tab, not the web view, after $how', async ({ engine }) => {
+    await tapPage();
+    await navigateTo(GOOGLE, 1, engine);
+    expect(lockAnswers()).toEqual([[false, 1]]);
+    expect(BrowserTab.open.mock.calls).toEqual([
+      [GOOGLE, 'www.tavlino.com', '/auth/google/callback'],
+    ]);
+  });
+
+  it.each([
+    {
+      result: { type: 'success', url: `${CALLBACK}?code=42&state=s` },
+      loads: [[`${CALLBACK}?code=42&state=s`]],
+    },
+    { result: { type: 'cancel' }, loads: [] },
+    // A tab that came back anywhere but the shop brings nothing into the web view.
+    { result: { type: 'success', url: 'https://evil.example/?code=42' }, loads: [] },
+  ])('an Auth Tab that answers $result.type loads $loads', async ({ result, loads }) => {
+    BrowserTab.open.mockResolvedValue(result as Record<string, string>);
+    await tapPage();
+    await navigateTo(GOOGLE, 1, SHOP_LINK);
+    await flushPromises();
+    expect(commandsNamed('loadUrl')).toEqual(loads);
+  });
+
+  it('opens in the system browser in a build without the tab', async () => {
+    missingNativeModules.add('BrowserTab');
+    try {
+      await tapPage();
+      await navigateTo(GOOGLE, 1, SHOP_LINK);
+      await flushPromises();
+      expect(IntentAndroid.openURL.mock.calls).toEqual([[GOOGLE]]);
+    } finally {
+      missingNativeModules.delete('BrowserTab');
+    }
+  });
+
+  it.each([
+    {
+      what: 'a sign-in that returns elsewhere',
+      url: `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+        'https://other.example/cb',
+      )}`,
+      engine: SHOP_LINK,
+      tapped: true,
+      loads: true,
+    },
+    {
+      what: "a frame's sign-in",
+      url: GOOGLE,
+      engine: { isForMainFrame: false, hasGesture: true, isRedirect: false },
+      tapped: true,
+      loads: true,
+    },
+    {
+      what: 'a script with no tap',
+      url: GOOGLE,
+      engine: { isForMainFrame: true, hasGesture: false, isRedirect: false },
+      tapped: true,
+      loads: false,
+    },
+    {
+      what: 'a sign-in nobody tapped for',
+      url: GOOGLE,
+      engine: SHOP_LINK,
+      tapped: false,
+      loads: false,
+    },
+  ])('$what opens no tab', async ({ url, engine, tapped, loads }) => {
+    if (tapped) {
+      await tapPage();
+    }
+    await navigateTo(url, 1, engine);
+    expect(lockAnswers()).toEqual([[loads, 1]]);
+    expect(BrowserTab.open).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@
  * What the shop web view does with an address a page navigates to, and whether the shopper's
  * own tap stands behind it. Pure: the web view layer carries the decision out.
  */
+import type { SignInRedirect } from './sign_in';
 import type { UserActivation } from './user_activation';
 
 export type AddressDecision =
@@ -11,6 +12,8 @@ export type AddressDecision =
   | { readonly kind: 'loadInstead'; readonly url: string }
   /** Handed to the system; when no app takes it, `fallbackUrl` (if any) loads in the web view. */
   | { readonly kind: 'launch'; readonly url: string; readonly fallbackUrl: string | undefined }
+  /** A provider's sign-in that refuses web views: it opens in the system browser's tab. */
+  | { readonly kind: 'signIn'; readonly signIn: SignInRedirect }
   /** Nothing happens; the page stays where it was. */
   | { readonly kind: 'ignore'; readonly reason: string };
 
@@ -167,8 +170,8 @@ function engineVouches(engine: EngineView): boolean {
 /**
  * Lets through what leaves the web view or replaces the shop's page only when the shopper
  * tapped the page within the activation window and the engine stands behind the request;
- * loads the web view does by itself pass as they are. A hand-off to another app that goes
- * through uses the tap up; a refused one leaves it for the shop's own link.
+ * loads the web view does by itself pass as they are. A hand-off to another app (a browser's
+ * tab too) that goes through uses the tap up; a refused one leaves it for the shop's own link.
  */
 export function authorize(
   decision: AddressDecision,
@@ -184,7 +187,7 @@ export function authorize(
   if (!engineVouches(engine)) {
     return ignore('the tap fell outside the frame that asked for it');
   }
-  if (decision.kind === 'launch') {
+  if (decision.kind === 'launch' || decision.kind === 'signIn') {
     activation.consume();
   }
   return decision;

@@ -49,7 +49,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   }, [controller, onWebViewCreated]);
   useEffect(() => () => controller.release(), [controller]);
 
-  const { onShouldStartLoadWithRequest, onOpenWindow } = useAddressPolicy(controller);
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useAddressPolicy(controller, initialUrl);
   const { incarnation, source, onRenderProcessGone, startAgain, openAt } = useRendererRecovery(
     controller,
     initialUrl,

@@ -12,6 +12,9 @@ import {
   type AddressDecision,
   type EngineView,
 } from './address_policy';
+import { openInBrowserTab } from './browser_tab';
+import { shopPageOf } from './shop_links';
+import { signInRedirect, type SignInRedirect } from './sign_in';
 import { UserActivationContext } from './user_activation';
 import type { WebViewController } from './web_view_controller';
 
@@ -42,7 +45,7 @@ export type AddressHandlers = {
  * decided by the address policy against the shopper's activation of the page, and carried out
  * here.
  */
-export function useAddressPolicy(controller: WebViewController): AddressHandlers {
+export function useAddressPolicy(controller: WebViewController, startUrl: string): AddressHandlers {
   const activation = useContext(UserActivationContext);
 
   const carryOut = useCallback(
@@ -56,21 +59,28 @@ export function useAddressPolicy(controller: WebViewController): AddressHandlers
         case 'launch':
           launchExternally(controller, decision.url, decision.fallbackUrl);
           return false;
+        case 'signIn':
+          signInOutside(controller, decision.signIn, startUrl);
+          return false;
         case 'ignore':
           debugLog(`The shop web view ignored ${url}: ${decision.reason}.`);
           return false;
       }
     },
-    [controller],
+    [controller, startUrl],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      carryOut(
-        request.url,
-        authorize(decideAddress(request.url), activation, engineViewOf(request)),
-      ),
-    [carryOut, activation],
+    (request: ShouldStartLoadRequest) => {
+      const engine = engineViewOf(request);
+      // Only the page itself signs in; a frame's sign-in loads in it as any page.
+      const signIn =
+        engine.isForMainFrame === false ? undefined : signInRedirect(request.url, startUrl);
+      const decision: AddressDecision =
+        signIn === undefined ? decideAddress(request.url) : { kind: 'signIn', signIn };
+      return carryOut(request.url, authorize(decision, activation, engine));
+    },
+    [carryOut, activation, startUrl],
   );
   const onOpenWindow = useCallback(
     (event: WebViewOpenWindowEvent) => {
@@ -108,4 +118,27 @@ function launchExternally(
       debugLog(`No app could open ${url}: ${String(error)}`);
     }
   });
+}
+
+/**
+ * Opens a provider's sign-in in the browser's tab; the page stays where it was. The tab's own
+ * result, a page of the shop, loads in the web view, whose cookies hold the shop's side of the
+ * sign-in; a Custom Tab's comes back as an app link. With no tab to be had, the system browser
+ * shows it, and its callback comes back as an app link too.
+ */
+function signInOutside(controller: WebViewController, signIn: SignInRedirect, startUrl: string) {
+  openInBrowserTab(signIn)
+    .then(result => {
+      const page = result.type === 'success' ? shopPageOf(result.url, startUrl) : undefined;
+      if (page !== undefined) {
+        loadQuietly(controller, page);
+      }
+    })
+    .catch(() => {
+      if (urlLauncher.isSet) {
+        urlLauncher.instance
+          .launch(signIn.url)
+          .catch(error => debugLog(`No browser could show the sign-in: ${String(error)}`));
+      }
+    });
 }

@@ -1,0 +1,54 @@
+import { signInRedirect } from './sign_in';
+
+const START = 'https://www.tavlino.com/';
+const CALLBACK = encodeURIComponent('https://www.tavlino.com/auth/google/callback');
+const FB_CALLBACK = encodeURIComponent('https://tavlino.com/auth/facebook');
+
+describe('signInRedirect', () => {
+  it.each([
+    {
+      url: `https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=${CALLBACK}&state=s`,
+      callbackHost: 'www.tavlino.com',
+      callbackPath: '/auth/google/callback',
+    },
+    {
+      url: `https://accounts.google.com/o/oauth2/auth?redirect_uri=${CALLBACK}`,
+      callbackHost: 'www.tavlino.com',
+      callbackPath: '/auth/google/callback',
+    },
+    {
+      url: `https://www.facebook.com/v19.0/dialog/oauth?client_id=2&redirect_uri=${FB_CALLBACK}`,
+      callbackHost: 'tavlino.com',
+      callbackPath: '/auth/facebook',
+    },
+    {
+      url: `https://m.facebook.com/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
+      callbackHost: 'tavlino.com',
+      callbackPath: '/auth/facebook',
+    },
+  ])('$url opens in the browser tab', ({ url, callbackHost, callbackPath }) => {
+    expect(signInRedirect(url, START)).toEqual({ url, callbackHost, callbackPath });
+  });
+
+  it.each([
+    // Returns elsewhere: the sign-in of another site, shown in the web view as any page.
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+      'https://evil.example/cb',
+    )}`,
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+      'https://www.tavlino.com.evil.example/cb',
+    )}`,
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+      'http://www.tavlino.com/cb',
+    )}`,
+    'https://accounts.google.com/o/oauth2/v2/auth?client_id=1',
+    // Not a provider's sign-in page.
+    `https://accounts.google.com.evil.example/o/oauth2/v2/auth?redirect_uri=${CALLBACK}`,
+    `https://evil.example/o/oauth2/v2/auth?redirect_uri=${CALLBACK}`,
+    `https://accounts.google.com/ServiceLogin?redirect_uri=${CALLBACK}`,
+    `https://www.facebook.com/login.php?redirect_uri=${FB_CALLBACK}`,
+    `http://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${CALLBACK}`,
+  ])('%s stays in the web view', url => {
+    expect(signInRedirect(url, START)).toBeUndefined();
+  });
+});
