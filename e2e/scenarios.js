@@ -190,8 +190,9 @@
             props.geolocationEnabled,
             props.messagingEnabled,
             props.hasOnOpenWindowEvent,
+            props.paymentRequestEnabled,
           ],
-          [true, true, true, true, true, true, false, false, false, false, true],
+          [true, true, true, true, true, true, false, false, false, false, true, true],
           'the settings the app passes',
         );
         ok(
@@ -376,6 +377,83 @@
           ],
           'the answers to the web view',
         );
+      },
+    },
+
+    {
+      name: 'started for a link to the shop: that page under the logo, and back from it leaves the app',
+      native: { initialURL: 'https://www.tavlino.com/product/7?ref=chat' },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(10);
+        same(showing(), 'logo', 'right after launch the app shows');
+        same(
+          webView().props.newSource,
+          { uri: 'https://www.tavlino.com/product/7?ref=chat' },
+          'the web view opens',
+        );
+        yield host.advance(990);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        var made = webView().tag;
+        yield host.dispatchEvent(
+          webView(),
+          'topLoadingFinish',
+          navigation('https://www.tavlino.com/product/7?ref=chat', false),
+        );
+        yield host.pressBack();
+        same(host.exits, 1, 'exits after one press');
+        same(commandsNamed('goBack').length, 0, 'go-backs');
+        same(webView().tag, made, 'the web view is the one made at the link');
+        notLogged('ref=chat');
+      },
+    },
+
+    {
+      name: "links while the app runs: the shop's loads in the same web view, a look-alike changes nothing",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield host.openLink('https://www.tavlino.com.evil.example/product/7');
+        yield host.openLink('https://www.tavlino.com@evil.example/');
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded for look-alikes');
+        yield host.openLink('https://tavlino.com/product/7');
+        var loads = commandsNamed('loadUrl');
+        same(
+          loads.map(function (load) {
+            return [load.tag, load.args];
+          }),
+          [[view.tag, ['https://tavlino.com/product/7']]],
+          'pages loaded in the web view',
+        );
+      },
+    },
+
+    {
+      name: 'a page on its way shows a progress bar after the splash, never over the logo',
+      native: {},
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(100);
+        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(START_URL, false));
+        same(host.byTestID('shop.load_progress').length, 0, 'progress bars over the logo');
+        yield host.advance(900);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        var page = START_URL + 'cart';
+        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(page, true));
+        var bar = host.byTestID('shop.load_progress');
+        same(bar.length, 1, 'progress bars while the page loads');
+        same(bar[0].props.accessibilityRole, 'progressbar', "the bar's role");
+        var progress = navigation(page, true);
+        progress.progress = 0.5;
+        yield host.dispatchEvent(webView(), 'topLoadingProgress', progress);
+        same(
+          host.byTestID('shop.load_progress')[0].props.accessibilityValue,
+          { max: 100, min: 0, now: 50 },
+          "the bar's value",
+        );
+        yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(page, true));
+        same(host.byTestID('shop.load_progress').length, 0, 'progress bars once loaded');
       },
     },
 

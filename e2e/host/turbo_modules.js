@@ -366,6 +366,15 @@
     }
     return host.settle();
   }
+  /** Another app hands the running app a link, as React Native's host reports a new intent. */
+  function openLink(url) {
+    try {
+      callable('RCTDeviceEventEmitter').emit('url', { url: url });
+    } catch (error) {
+      host.fail('link', error);
+    }
+    return host.settle();
+  }
   /** The network-state library's native side reports a change, as Android's callback does. */
   function networkChanged(isConnected) {
     try {
@@ -399,6 +408,7 @@
   host.browserTabs = browserTabs;
   host.pressBack = pressBack;
   host.networkChanged = networkChanged;
+  host.openLink = openLink;
   host.runApplication = runApplication;
   Object.defineProperty(host, 'exits', {
     enumerable: true,
