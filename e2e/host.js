@@ -204,6 +204,11 @@ var __host = (function (global, config) {
       if (firstCommitAt === null) {
         firstCommitAt = realNow();
         evaluatedAtFirstCommit = evaluated;
+        // The start-up bench (scripts/bench_floor.js) ends the run here: all it ran is start-up.
+        if (config.quitAtFirstCommit) {
+          timers.clear();
+          quit();
+        }
       }
       if (firstWebViewAt === null && treeHas(children, 'RNCWebView')) {
         firstWebViewAt = realNow();
