@@ -17,41 +17,58 @@ const outDir = path.join(root, 'build', 'bundle');
 const bundle = path.join(outDir, 'index.android.bundle');
 const bytecode = path.join(outDir, 'index.android.hbc');
 
+/**
+ * The two steps of the Gradle plugin's release build, as [command, args] pairs: Metro's bundle of
+ * `entry` with the Metro configuration `config` (the project's own when absent), then hermesc.
+ */
+function releaseSteps({ entry, config, out }) {
+  const js = path.join(out, 'index.android.bundle');
+  const hbc = path.join(out, 'index.android.hbc');
+  const metro = [
+    require.resolve('react-native/cli.js', { paths: [root] }),
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    js,
+    '--sourcemap-output',
+    `${js}.map`,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--reset-cache',
+    ...(config === undefined ? [] : ['--config', config]),
+  ];
+  return {
+    bundle: js,
+    bytecode: hbc,
+    steps: [
+      [process.execPath, metro],
+      [hermesc(), ['-w', '-emit-binary', '-O', '-output-source-map', '-out', hbc, js]],
+    ],
+  };
+}
+
+/** The number of modules Metro defined in a bundle. */
+function moduleCount(file) {
+  return (fs.readFileSync(file, 'utf8').match(/^__d\(/gm) ?? []).length;
+}
+
 function build() {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
 
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('react-native/cli.js', { paths: [root] }),
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      path.join(outDir, 'res'),
-      '--reset-cache',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
+  const { steps } = releaseSteps({ entry: 'index.js', out: outDir });
+  for (const [command, args] of steps) {
+    execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+  }
 
-  execFileSync(
-    hermesc(),
-    ['-w', '-emit-binary', '-O', '-output-source-map', '-out', bytecode, bundle],
-    { cwd: root, stdio: 'inherit' },
-  );
-
-  const modules = (fs.readFileSync(bundle, 'utf8').match(/^__d\(/gm) ?? []).length;
+  const modules = moduleCount(bundle);
   console.log(
     `JavaScript bundle: ${fs.statSync(bundle).size} bytes (${path.relative(root, bundle)})`,
   );
@@ -61,7 +78,7 @@ function build() {
   console.log(`Modules in the bundle: ${modules}`);
 }
 
-module.exports = { build, bundle, bytecode };
+module.exports = { build, bundle, bytecode, releaseSteps, moduleCount };
 
 if (require.main === module) {
   build();

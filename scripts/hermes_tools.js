@@ -34,4 +34,31 @@ function hermesVm() {
   return binary(packageDir('hermes-engine-cli', root), '', 'hermes');
 }
 
-module.exports = { hermesc, hermesVm };
+/** The compiler of that VM's own bytecode, which the newer hermesc does not write. */
+function hermesVmCompiler() {
+  return binary(packageDir('hermes-engine-cli', root), '', 'hermesc');
+}
+
+/**
+ * The headless host, in the order the VM runs it, before the bundle: the device's constants and
+ * the plug-in fixture, the object the parts fill, the parts, and last the start-up figures, whose
+ * clock starts on the line before the bundle's first.
+ */
+const HOST_FILES = [
+  'e2e/native_constants.js',
+  'e2e/plugin_failures.js',
+  'e2e/host/base.js',
+  'e2e/host/clock.js',
+  'e2e/host/fabric.js',
+  'e2e/host/turbo_modules.js',
+  'e2e/host/queries.js',
+  'e2e/host/startup.js',
+];
+
+/** The host's source, as one script for the VM. */
+function hostSource() {
+  const fs = require('fs');
+  return HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')).join('\n;\n');
+}
+
+module.exports = { hermesc, hermesVm, hermesVmCompiler, HOST_FILES, hostSource };

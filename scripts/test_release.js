@@ -15,7 +15,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { build, bundle } = require('./bundle_android');
-const { hermesVm } = require('./hermes_tools');
+const { hermesVm, hostSource } = require('./hermes_tools');
 const { scenarios } = require('../e2e/scenarios');
 const NATIVE_CONSTANTS = require('../e2e/native_constants');
 
@@ -23,22 +23,6 @@ const root = path.resolve(__dirname, '..');
 const workDir = path.join(root, 'build', 'headless');
 const FIGURE_RUNS = 5;
 const TIMEOUT_MS = 60_000;
-
-/**
- * The headless host, in the order the VM runs it, before the bundle: the device's constants,
- * the object the parts fill, the parts, and last the start-up figures, whose clock starts on the
- * line before the bundle's first.
- */
-const HOST_FILES = [
-  'e2e/native_constants.js',
-  'e2e/plugin_failures.js',
-  'e2e/host/base.js',
-  'e2e/host/clock.js',
-  'e2e/host/fabric.js',
-  'e2e/host/turbo_modules.js',
-  'e2e/host/queries.js',
-  'e2e/host/startup.js',
-];
 
 /** What a scenario's VM starts with when its native set-up leaves a field out. */
 const DEVICE = { missing: [], initialURL: null, device: {} };
@@ -175,9 +159,7 @@ async function main() {
   fs.rmSync(workDir, { recursive: true, force: true });
   fs.mkdirSync(workDir, { recursive: true });
   const bundleText = fs.readFileSync(bundle, 'utf8');
-  const hostText = HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')).join(
-    '\n;\n',
-  );
+  const hostText = hostSource();
   const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
 
   const selected = all.filter(config => only === undefined || config.scenario.includes(only));

@@ -127,6 +127,10 @@
   host.settle = settle;
   host.advance = advance;
   host.run = run;
+  /** Drops every pending timer, so that the VM has nothing left to run. */
+  host.clearTimers = function () {
+    timers.clear();
+  };
   Object.defineProperty(host, 'clock', {
     enumerable: true,
     get: function () {

@@ -37,6 +37,11 @@
     if (firstCommitAt === null) {
       firstCommitAt = host.realNow();
       evaluatedAtFirstCommit = evaluated;
+      // The start-up bench (scripts/bench_floor.js) ends the run here: all it ran is start-up.
+      if (host.config.quitAtFirstCommit) {
+        host.clearTimers();
+        quit();
+      }
     }
     if (firstWebViewAt === null && host.find('RNCWebView', children).length > 0) {
       firstWebViewAt = host.realNow();

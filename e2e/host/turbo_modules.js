@@ -67,9 +67,12 @@
     // The app's own tab of the system browser: as an Auth Tab that the shopper signed in with,
     // it comes back at the callback the sign-in named.
     BrowserTab: {
-      open: function (url, host, path) {
-        browserTabs.push({ url: url, host: host, path: path });
-        return Promise.resolve({ type: 'success', url: 'https://' + host + path + '?code=1' });
+      open: function (url, callbackHost, callbackPath) {
+        browserTabs.push({ url: url, host: callbackHost, path: callbackPath });
+        return Promise.resolve({
+          type: 'success',
+          url: 'https://' + callbackHost + callbackPath + '?code=1',
+        });
       },
     },
     WebViewPackage: {

@@ -1,0 +1,289 @@
+#!/usr/bin/env node
+/**
+ * Measures the app against its floor: the smallest app on the same stack (bench/floor: one
+ * native-stack screen whose body is a web view). Each is built twice with the React Native Gradle
+ * plugin's release flags (scripts/bundle_android.js): once with the app's own Metro and Babel
+ * configuration, once with the React Native template's (bench/template). For each build it prints
+ * the Hermes bytecode size, and on the headless host of `npm run test:release` (e2e/host/, on
+ * hermes-engine-cli's VM, which ends the run at the first commit) the modules evaluated before the
+ * first commit, the engine's milliseconds to it (median of several runs, the builds taken in turn)
+ * and, where valgrind is installed, the VM's instruction count up to it (callgrind; repeatable to
+ * a few instructions in a million). Without valgrind the start-up work is the engine time alone.
+ *
+ * The VM runs its script (host, bundle, a two-line driver) compiled ahead by its own hermesc, as a
+ * phone runs the app's bytecode: the run is the engine's start-up, not its compiler.
+ *
+ * Exits non-zero when a ratio of the app to a floor is past its goal.
+ *
+ *   node scripts/bench_floor.js [--runs N]
+ */
+'use strict';
+
+const { execFile, spawn, spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { releaseSteps, moduleCount } = require('./bundle_android');
+const { hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
+
+const root = path.resolve(__dirname, '..');
+const workDir = path.join(root, 'build', 'bench');
+const TEMPLATE_CONFIG = path.join('bench', 'template', 'metro.config.js');
+const VM_TIMEOUT_MS = 60_000;
+
+const BUILDS = [
+  { key: 'app-own', label: 'app, own config', entry: 'index.js', appKey: 'Tavlino' },
+  {
+    key: 'app-template',
+    label: 'app, template config',
+    entry: 'index.js',
+    config: TEMPLATE_CONFIG,
+    appKey: 'Tavlino',
+  },
+  {
+    key: 'floor-own',
+    label: 'floor, own config',
+    entry: path.join('bench', 'floor', 'index.js'),
+    appKey: 'Floor',
+  },
+  {
+    key: 'floor-template',
+    label: 'floor, template config',
+    entry: path.join('bench', 'floor', 'index.js'),
+    config: TEMPLATE_CONFIG,
+    appKey: 'Floor',
+  },
+];
+
+/** The app's ratio to each floor that the app must stay within. */
+const GOALS = [
+  { floor: 'floor-template', bytecode: 0.95, startup: 0.7 },
+  { floor: 'floor-own', bytecode: 1.06, startup: 1.15 },
+];
+
+/** Runs a command to its end; rejects with its output when it fails. */
+function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, ...options });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('error', reject);
+    child.on('close', code => {
+      if (code === 0) {
+        resolve(output);
+      } else {
+        reject(new Error(`${path.basename(command)} exited with ${code}:\n${output.slice(-4000)}`));
+      }
+    });
+  });
+}
+
+/**
+ * Metro's bundle and hermesc, as the Gradle plugin runs them. Each build has a temporary folder of
+ * its own, so that Metro's caches (and their resets) of builds running side by side stay apart.
+ */
+async function buildRelease(build) {
+  const out = path.join(workDir, build.key);
+  const tmp = path.join(out, 'tmp');
+  fs.mkdirSync(path.join(out, 'res'), { recursive: true });
+  fs.mkdirSync(tmp, { recursive: true });
+  const { bundle, bytecode, steps } = releaseSteps({
+    entry: build.entry,
+    config: build.config,
+    out,
+  });
+  for (const [command, args] of steps) {
+    await run(command, args, { env: { ...process.env, TMPDIR: tmp } });
+  }
+  fs.rmSync(tmp, { recursive: true, force: true });
+  return {
+    ...build,
+    bundle,
+    bytecodeBytes: fs.statSync(bytecode).size,
+    modules: moduleCount(bundle),
+  };
+}
+
+/** The headless host, the bundle and a driver that starts the app, compiled for the VM. */
+async function vmScript(built) {
+  const hostConfig = {
+    missing: [],
+    initialURL: null,
+    appKey: built.appKey,
+    scenario: 'bench',
+    quitAtFirstCommit: true,
+  };
+  const source = path.join(workDir, built.key, 'vm.js');
+  const compiled = path.join(workDir, built.key, 'vm.hbc');
+  fs.writeFileSync(
+    source,
+    [
+      `var __HOST_CONFIG = ${JSON.stringify(hostConfig)};`,
+      hostSource(),
+      fs.readFileSync(built.bundle, 'utf8'),
+      // The host ends the run at the first commit; what the VM does next only reports it.
+      "__host.runApplication();\n__host.advance(1000).then(function () { print('FIGURES ' + JSON.stringify(__host.figures())); });\n",
+    ].join('\n;\n'),
+  );
+  await run(hermesVmCompiler(), ['-w', '-emit-binary', '-O', '-out', compiled, source]);
+  return compiled;
+}
+
+const VM_FLAGS = ['-w', '-Xes6-proxy', '-Xmicrotask-queue'];
+
+/** The host's figures of one run, from its `FIGURES` line. */
+function figuresOf(stdout, stderr, what) {
+  const line = stdout.split('\n').find(l => l.startsWith('FIGURES '));
+  const figures = line === undefined ? null : JSON.parse(line.slice('FIGURES '.length));
+  if (figures === null || figures.firstCommitMs === null) {
+    throw new Error(`${what}: the VM reached no first commit:\n${(stderr || stdout).slice(-2000)}`);
+  }
+  return figures;
+}
+
+function runVm(compiled, label) {
+  const { stdout, stderr, error } = spawnSync(hermesVm(), [...VM_FLAGS, compiled], {
+    encoding: 'utf8',
+    timeout: VM_TIMEOUT_MS,
+  });
+  if (error) {
+    throw error;
+  }
+  return figuresOf(stdout, stderr, label);
+}
+
+function hasValgrind() {
+  return spawnSync('valgrind', ['--version'], { encoding: 'utf8' }).status === 0;
+}
+
+/** The instructions the VM ran, start to first commit, counted by callgrind. */
+function instructions(compiled, label) {
+  const outFile = `${compiled}.callgrind`;
+  return new Promise((resolve, reject) => {
+    execFile(
+      'valgrind',
+      ['--tool=callgrind', `--callgrind-out-file=${outFile}`, hermesVm(), ...VM_FLAGS, compiled],
+      { timeout: 5 * VM_TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024 },
+      (error, stdout, stderr) => {
+        try {
+          if (error && error.killed) {
+            throw new Error(`${label}: callgrind timed out`);
+          }
+          figuresOf(stdout, stderr, `${label} (callgrind)`);
+          const summary = /^summary: (\d+)/m.exec(fs.readFileSync(outFile, 'utf8'));
+          if (summary === null) {
+            throw new Error(`${label}: callgrind wrote no summary`);
+          }
+          resolve(Number(summary[1]));
+        } catch (failure) {
+          reject(failure);
+        }
+      },
+    );
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const number = value => value.toLocaleString('en-US');
+
+async function main() {
+  const args = process.argv.slice(2);
+  const runs = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 7;
+  if (!Number.isInteger(runs) || runs < 5) {
+    throw new Error('--runs takes a whole number of at least 5');
+  }
+  const started = Date.now();
+  fs.rmSync(workDir, { recursive: true, force: true });
+
+  console.log(`Building ${BUILDS.length} release bundles side by side…`);
+  const built = await Promise.all(BUILDS.map(buildRelease));
+  const compiled = await Promise.all(built.map(vmScript));
+
+  // Taken in turn, so that whatever else the machine does weighs on every build alike.
+  const times = built.map(() => []);
+  const evaluated = built.map(() => new Set());
+  for (let round = 0; round < runs; round++) {
+    built.forEach((b, i) => {
+      const figures = runVm(compiled[i], b.label);
+      times[i].push(figures.firstCommitMs);
+      evaluated[i].add(figures.evaluatedAtFirstCommit);
+    });
+  }
+  const counted = hasValgrind();
+  const counts = counted
+    ? await Promise.all(built.map((b, i) => instructions(compiled[i], b.label)))
+    : built.map(() => null);
+
+  const rows = built.map((b, i) => ({
+    ...b,
+    evaluated: [...evaluated[i]].join('/'),
+    ms: median(times[i]),
+    instructions: counts[i],
+  }));
+  const table = [
+    ['build', 'bytecode B', 'modules', 'evaluated', `ms (med/${runs})`, 'instructions'],
+    ...rows.map(r => [
+      r.label,
+      number(r.bytecodeBytes),
+      String(r.modules),
+      r.evaluated,
+      String(r.ms),
+      r.instructions === null ? 'n/a' : number(r.instructions),
+    ]),
+  ];
+  console.log('');
+  for (const cells of table) {
+    console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(24) : cell.padStart(14))).join(''));
+  }
+  console.log(
+    '(modules: in the bundle; evaluated: before the first commit; ms: engine time from the ' +
+      "bundle's first line to the first commit; instructions: the VM's, up to the first commit)",
+  );
+  if (!counted) {
+    console.log('valgrind is not installed: start-up work is the engine time alone.');
+  }
+
+  const byKey = Object.fromEntries(rows.map(r => [r.key, r]));
+  const app = byKey['app-own'];
+  const work = r => (counted ? r.instructions : r.ms);
+  const workName = counted ? 'instructions' : 'engine ms';
+  const misses = [];
+  console.log('');
+  for (const goal of GOALS) {
+    const floor = byKey[goal.floor];
+    const bytecode = app.bytecodeBytes / floor.bytecodeBytes;
+    const startup = work(app) / work(floor);
+    const line =
+      `app / ${floor.label}: bytecode ${bytecode.toFixed(3)} (goal ≤ ${goal.bytecode}), ` +
+      `start-up work ${startup.toFixed(3)} in ${workName} (goal ≤ ${goal.startup}); ` +
+      `evaluated modules ${app.evaluated} vs ${floor.evaluated}`;
+    console.log(line);
+    if (bytecode > goal.bytecode) {
+      misses.push(
+        `bytecode ${number(app.bytecodeBytes)} B / ${number(floor.bytecodeBytes)} B = ` +
+          `${bytecode.toFixed(3)} > ${goal.bytecode} (${floor.label})`,
+      );
+    }
+    if (startup > goal.startup) {
+      misses.push(
+        `start-up ${number(work(app))} / ${number(work(floor))} ${workName} = ` +
+          `${startup.toFixed(3)} > ${goal.startup} (${floor.label})`,
+      );
+    }
+  }
+  console.log(`Bench ran in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  if (misses.length > 0) {
+    console.error(`The app is past its floor goals:\n  ${misses.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
