@@ -12,6 +12,7 @@ class AppPackage : BaseReactPackage() {
   override fun getModule(name: String, reactContext: ReactApplicationContext): NativeModule? =
     when (name) {
       WebViewPackageModule.NAME -> WebViewPackageModule(reactContext)
+      BrowserTabModule.NAME -> BrowserTabModule(reactContext)
       else -> null
     }
 
@@ -27,7 +28,18 @@ class AppPackage : BaseReactPackage() {
           isCxxModule = false,
           // Not a TurboModule: reached through the interop layer for old-style modules.
           isTurboModule = false,
-        )
+        ),
+      BrowserTabModule.NAME to
+        ReactModuleInfo(
+          name = BrowserTabModule.NAME,
+          className = BrowserTabModule::class.java.name,
+          canOverrideExistingModule = false,
+          // Made when JavaScript first asks for it.
+          needsEagerInit = false,
+          isCxxModule = false,
+          // Not a TurboModule: reached through the interop layer for old-style modules.
+          isTurboModule = false,
+        ),
     )
   }
 }

@@ -1,9 +1,13 @@
 package app.tavlino.shop
 
+import android.content.Intent
 import android.graphics.Color
+import android.net.Uri
 import android.os.Build
 import android.os.Bundle
 import android.webkit.CookieManager
+import androidx.activity.result.ActivityResultLauncher
+import androidx.browser.auth.AuthTabIntent
 import androidx.core.view.WindowInsetsControllerCompat
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
@@ -13,6 +17,18 @@ import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
+
+  /** Starts the browser's Auth Tab for a sign-in and takes its result (see [launchAuthTab]). */
+  private lateinit var authTabLauncher: ActivityResultLauncher<Intent>
+
+  /**
+   * Told the result of the Auth Tab this activity launched last, or null when the activity goes
+   * away first; returns whether its caller was still waiting for it.
+   */
+  private var authTabListener: ((AuthTabIntent.AuthResult?) -> Boolean)? = null
+
+  /** Whether this activity opened an Auth Tab: one it opened comes back to a running page. */
+  private var launchedAuthTab = false
 
   /**
    * Returns the name of the main component registered from JavaScript. This is used to schedule
@@ -40,6 +56,73 @@ class MainActivity : ReactActivity() {
     setTheme(R.style.AppTheme)
     super.onCreate(savedInstanceState)
     keepNavigationBarIconsDark()
+    // Every time, before the activity starts: the activity result registry matches a result to
+    // its launcher by the order of registration, also in an activity made anew (after the system
+    // ended the process, say) while the Auth Tab was open, which still gets the tab's result.
+    authTabLauncher =
+      AuthTabIntent.registerActivityResultLauncher(this) { result -> onAuthTabResult(result) }
+  }
+
+  /**
+   * Opens [url] in [browser]'s Auth Tab, which closes itself when its page reaches
+   * https://[redirectHost][redirectPath] and returns that address to [onResult]. A later launch
+   * takes over from an earlier one, whose listener is not told. Throws ActivityNotFoundException
+   * when the browser cannot show the address.
+   */
+  fun launchAuthTab(
+    url: Uri,
+    redirectHost: String,
+    redirectPath: String,
+    browser: String,
+    onResult: (AuthTabIntent.AuthResult?) -> Boolean,
+  ) {
+    val authTab = AuthTabIntent.Builder().build()
+    // The browser whose Auth Tab support was checked, not whichever takes the address.
+    authTab.intent.setPackage(browser)
+    authTab.launch(authTabLauncher, url, redirectHost, redirectPath)
+    authTabListener = onResult
+    launchedAuthTab = true
+  }
+
+  private fun onAuthTabResult(result: AuthTabIntent.AuthResult) {
+    val listener = authTabListener
+    authTabListener = null
+    if (listener?.invoke(result) == true) return
+    val callback = result.resultUri
+    if (result.resultCode == AuthTabIntent.RESULT_OK && callback != null) {
+      passOnAsAppLink(callback)
+    }
+  }
+
+  /**
+   * A sign-in's callback that nobody waits for any more: this activity was made anew while the
+   * Auth Tab was open (its JavaScript page with it), or the page that opened it has moved on. The
+   * page gets it as it gets a verified link of the shop, the way a Custom Tab's callback comes: an
+   * activity made anew starts at it, a running page is handed it as a link. Only an address this
+   * activity's own app-link filter takes.
+   */
+  private fun passOnAsAppLink(callback: Uri) {
+    val link =
+      Intent(Intent.ACTION_VIEW, callback)
+        .addCategory(Intent.CATEGORY_BROWSABLE)
+        .setPackage(packageName)
+    if (link.resolveActivity(packageManager)?.className != MainActivity::class.java.name) return
+    if (launchedAuthTab) {
+      // React Native's Linking hands it to the page as a 'url' event.
+      onNewIntent(link)
+    } else {
+      // The page of an activity made anew mounts after this and reads it as the launch address.
+      intent = link
+    }
+  }
+
+  override fun onDestroy() {
+    // The result, if it still comes, goes to the next MainActivity, not to this one's caller.
+    authTabListener?.let { listener ->
+      authTabListener = null
+      listener(null)
+    }
+    super.onDestroy()
   }
 
   /**
