@@ -100,3 +100,23 @@ describe('a location that matches no route', () => {
     expect(after?.routes[0].key).toBe(before);
   });
 });
+
+describe('a launch address that is not the app own, in release builds', () => {
+  it.each([
+    { what: 'credentials', url: 'https://shopper:SECRET-pw@www.tavlino.com/account' },
+    { what: 'an odd port', url: 'https://www.tavlino.com:8443/account/reset/SECRET-7f3a' },
+  ])('with $what stays out of the log', async ({ url }) => {
+    const log = jest.spyOn(console, 'log');
+    IntentAndroid.getInitialURL.mockResolvedValue(url);
+    const dev = __DEV__;
+    (global as Record<string, unknown>).__DEV__ = false;
+    try {
+      await renderApp();
+    } finally {
+      (global as Record<string, unknown>).__DEV__ = dev;
+    }
+    expect(showing()).toBe('splash');
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);
+  });
+});

@@ -652,3 +652,41 @@ describe('two quick back presses', () => {
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
   });
 });
+
+describe('a page script with no gesture, a few seconds after an unrelated tap', () => {
+  const SCRIPT = { isForMainFrame: true, hasGesture: false, isRedirect: false };
+  const ITS_REDIRECT = { isForMainFrame: true, hasGesture: false, isRedirect: true };
+  it.each([
+    'upi://pay?pa=scam@bank&am=999',
+    'market://details?id=com.ad.app',
+    'intent://evil.example/login#Intent;scheme=https;end',
+  ])('cannot reach %s through a server redirect either', async url => {
+    await tapPage();
+    // location.href = 'https://r.example/go', which answers 302 to the address.
+    await navigateTo('https://r.example/go', 1, SCRIPT);
+    await navigateTo(url, 2, ITS_REDIRECT);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [false, 2],
+    ]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    expect(commandsNamed('loadUrl')).toEqual([]);
+  });
+
+  it('is not held against a redirect when the web view refused it', async () => {
+    await tapPage();
+    await navigateTo('market://details?id=com.ad.app', 1, SCRIPT);
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 2, ITS_REDIRECT);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+
+  it("leaves the redirect of the next page's checkout to the shopper's tap", async () => {
+    await tapPage();
+    await navigateTo('https://r.example/go', 1, SCRIPT);
+    await fireWebViewEvent('onLoadingStart', navigationEvent('https://r.example/landing', true));
+    // "Pay" posts a form, which the web view never asks about; its gateway redirects.
+    await tapPage();
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 2, ITS_REDIRECT);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+});

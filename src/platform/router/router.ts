@@ -30,9 +30,16 @@ const INITIAL_URL_TIMEOUT_MS = 500;
  */
 export const MAX_LAUNCH_URL_LENGTH = 4096;
 
-/** A location as the diagnostics print it: whole in debug builds, without query values in release. */
+/**
+ * A location as the diagnostics print it: whole in debug builds; in release without query values,
+ * and an address from outside the app (which may carry credentials or a token in its path) not
+ * at all.
+ */
 function loggable(location: string): string {
-  return __DEV__ ? location : withoutQueryValues(location);
+  if (__DEV__) {
+    return location;
+  }
+  return location.startsWith('/') ? withoutQueryValues(location) : '(an outside address)';
 }
 
 type Destination = { readonly screen: string; readonly params: PageParams };

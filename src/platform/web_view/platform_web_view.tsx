@@ -49,7 +49,10 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   }, [controller, onWebViewCreated]);
   useEffect(() => () => controller.release(), [controller]);
 
-  const { onShouldStartLoadWithRequest, onOpenWindow } = useAddressPolicy(controller, initialUrl);
+  const { onShouldStartLoadWithRequest, onOpenWindow, onPageStarted } = useAddressPolicy(
+    controller,
+    initialUrl,
+  );
   const { incarnation, source, onRenderProcessGone, startAgain, openAt } = useRendererRecovery(
     controller,
     initialUrl,
@@ -76,9 +79,10 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const { succeeded } = useRetryWhenOnline(loadFailed, reload);
   const { onLoadStart: progressStart } = load;
   const onLoadStart = useCallback(() => {
+    onPageStarted();
     setLoadFailed(false);
     progressStart();
-  }, [progressStart]);
+  }, [onPageStarted, progressStart]);
   const onError = useCallback((event: WebViewErrorEvent) => {
     setLoadFailed(true);
     onLoadError(event);

@@ -52,3 +52,23 @@ describe('signInRedirect', () => {
     expect(signInRedirect(url, START)).toBeUndefined();
   });
 });
+
+describe('signInRedirect, when the page and the provider could read redirect_uri apart', () => {
+  const EVIL = encodeURIComponent('https://evil.example/cb');
+  it.each([
+    {
+      what: 'given twice, the shop first',
+      url: `https://www.facebook.com/dialog/oauth?client_id=9&redirect_uri=${CALLBACK}&redirect_uri=${EVIL}`,
+    },
+    {
+      what: 'given twice, the shop last',
+      url: `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${EVIL}&redirect_uri=${CALLBACK}`,
+    },
+    {
+      what: 'given again under an encoded name',
+      url: `https://www.facebook.com/dialog/oauth?redirect%5Furi=${EVIL}&redirect_uri=${CALLBACK}`,
+    },
+  ])('$what: stays in the web view', ({ url }) => {
+    expect(signInRedirect(url, START)).toBeUndefined();
+  });
+});

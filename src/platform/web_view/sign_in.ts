@@ -24,15 +24,21 @@ const PROVIDER_PAGES: readonly { readonly host: RegExp; readonly path: RegExp }[
 
 const HTTPS_PARTS = /^https:\/\/([^/?#]+)([^?#]*)(\?[^#]*)?/i;
 
-/** The value of the query parameter `name` in `query` (with its "?"), decoded. */
+/**
+ * The value of the query parameter `name` in `query` (with its "?"), decoded; undefined when it
+ * is absent or given more than once (under its name or an encoded one), where the provider may
+ * read another value than this one.
+ */
 function queryValue(query: string, name: string): string | undefined {
+  const found: string[] = [];
   for (const part of query.slice(1).split('&')) {
     const eq = part.indexOf('=');
-    if (eq >= 0 && part.slice(0, eq) === name) {
-      return safeDecode(part.slice(eq + 1).replace(/\+/g, ' '));
+    const rawName = eq < 0 ? part : part.slice(0, eq);
+    if (safeDecode(rawName.replace(/\+/g, ' ')) === name) {
+      found.push(eq < 0 ? '' : part.slice(eq + 1));
     }
   }
-  return undefined;
+  return found.length === 1 ? safeDecode(found[0].replace(/\+/g, ' ')) : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
@@ -38,6 +38,8 @@ function engineViewOf(request: NavigationRequest): EngineView {
 export type AddressHandlers = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
   onOpenWindow: (event: WebViewOpenWindowEvent) => void;
+  /** The main frame started showing a page: the navigation that led there is over. */
+  onPageStarted: () => void;
 };
 
 /**
@@ -47,6 +49,10 @@ export type AddressHandlers = {
  */
 export function useAddressPolicy(controller: WebViewController, startUrl: string): AddressHandlers {
   const activation = useContext(UserActivationContext);
+  // Whether the main frame's navigation under way began, as the app was asked, with no gesture: a
+  // script's. Its redirects are then no checkout's answer to a tap. A form's POST is never asked
+  // about, so its redirects find this false.
+  const scriptNavigation = useRef(false);
 
   const carryOut = useCallback(
     (url: string, decision: AddressDecision): boolean => {
@@ -72,13 +78,22 @@ export function useAddressPolicy(controller: WebViewController, startUrl: string
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      const engine = engineViewOf(request);
+      const asked = engineViewOf(request);
+      const engine =
+        asked.isRedirect === true && scriptNavigation.current
+          ? { ...asked, isRedirect: false }
+          : asked;
       // Only the page itself signs in; a frame's sign-in loads in it as any page.
       const signIn =
         engine.isForMainFrame === false ? undefined : signInRedirect(request.url, startUrl);
       const decision: AddressDecision =
         signIn === undefined ? decideAddress(request.url) : { kind: 'signIn', signIn };
-      return carryOut(request.url, authorize(decision, activation, engine));
+      const loads = carryOut(request.url, authorize(decision, activation, engine));
+      // A navigation of the page that goes ahead starts the chain its redirects belong to.
+      if (loads && asked.isForMainFrame === true && asked.isRedirect === false) {
+        scriptNavigation.current = asked.hasGesture === false;
+      }
+      return loads;
     },
     [carryOut, activation, startUrl],
   );
@@ -92,7 +107,10 @@ export function useAddressPolicy(controller: WebViewController, startUrl: string
     },
     [carryOut, activation],
   );
-  return { onShouldStartLoadWithRequest, onOpenWindow };
+  const onPageStarted = useCallback(() => {
+    scriptNavigation.current = false;
+  }, []);
+  return { onShouldStartLoadWithRequest, onOpenWindow, onPageStarted };
 }
 
 function loadQuietly(controller: WebViewController, url: string): void {
