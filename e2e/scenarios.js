@@ -367,6 +367,12 @@
         same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
         yield ask(view, 'upi://pay?pa=shop@bank&am=10', 4, CHECKOUT_REDIRECT);
         same(host.opened, ['upi://pay?pa=shop@bank&am=10'], 'addresses handed to the system');
+        // A script's navigation of the page, and the redirect its server answers with, on a tap
+        // that fell elsewhere: no checkout's redirect, so no payment app.
+        yield tap(view);
+        yield ask(view, 'https://r.example/go', 5, PAGE_SCRIPT);
+        yield ask(view, 'upi://pay?pa=scam@bank&am=999', 6, CHECKOUT_REDIRECT);
+        same(host.opened, ['upi://pay?pa=shop@bank&am=10'], 'addresses handed to the system after');
         same(
           host.lockAnswers,
           [
@@ -374,6 +380,8 @@
             [false, 2],
             [false, 3],
             [false, 4],
+            [true, 5],
+            [false, 6],
           ],
           'the answers to the web view',
         );
