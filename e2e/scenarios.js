@@ -393,13 +393,18 @@
       native: { initialURL: 'https://www.tavlino.com/product/7?ref=chat' },
       steps: function* () {
         host.runApplication();
+        yield host.advance(0);
+        var first = host.find('RNCWebView', host.commits[0].children);
+        same(
+          first.map(function (node) {
+            return node.props.newSource;
+          }),
+          [{ uri: 'https://www.tavlino.com/product/7?ref=chat' }],
+          'the web views of the first frame open',
+        );
         yield host.advance(10);
         same(showing(), 'logo', 'right after launch the app shows');
-        same(
-          webView().props.newSource,
-          { uri: 'https://www.tavlino.com/product/7?ref=chat' },
-          'the web view opens',
-        );
+        same(webView().tag, first[0].tag, 'the web view is the one of the first frame');
         yield host.advance(990);
         same(showing(), 'shop', 'at 1000 ms the app shows');
         var made = webView().tag;

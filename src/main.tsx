@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { name as appName } from '../app.json';
 import { AppStateNotifier, createRouter } from './korvex/nav/nav';
 import { safeSetState } from './korvex/korvex_util';
+import { LaunchAddressContext } from './platform/launch/launch_address';
 import { useSplashTimer } from './platform/launch/splash_timer';
 import type { Router } from './platform/router/router';
 import { routerOptions } from './platform/router/router_options';
@@ -15,8 +16,14 @@ import { useStateHandle } from './platform/state/state_handle';
 /** How long the launch splash shows, counted from the root's creation. */
 const SPLASH_DURATION_MICROSECONDS = 1_000_000;
 
+/** What the platform gives the root when it mounts it. */
+type LaunchProps = {
+  /** The address the app was started with; null for a plain launch. */
+  launchUrl?: string | null;
+};
+
 /** The app's root: the router in the application frame, and the end of the splash. */
-export function MyApp() {
+export function MyApp({ launchUrl }: LaunchProps) {
   const state = useStateHandle();
   const [fields] = useState(() => {
     const appStateNotifier = new Late<AppStateNotifier>('_appStateNotifier');
@@ -38,7 +45,9 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RouterView router={fields.router.value} theme={DefaultTheme} />
+      <LaunchAddressContext.Provider value={launchUrl}>
+        <RouterView router={fields.router.value} theme={DefaultTheme} />
+      </LaunchAddressContext.Provider>
     </SafeAreaProvider>
   );
 }

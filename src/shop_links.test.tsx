@@ -48,6 +48,27 @@ describe('started for a link to the shop', () => {
     expect(nativeCommands()).toEqual([]);
   });
 
+  it('opens that page from the first frame when the platform gives the address with the root', async () => {
+    // Linking answers only after the first frame, and says the same; the root already knew.
+    IntentAndroid.getInitialURL.mockResolvedValue(PRODUCT);
+    await renderApp({ launchUrl: PRODUCT });
+    const first = webViewHost();
+    expect(first.props.newSource).toEqual({ uri: PRODUCT });
+    await endSplash();
+    expect(webViewHost()).toBe(first);
+    expect(nativeCommands()).toEqual([]);
+  });
+
+  it.each([
+    { launchUrl: null, opens: START_URL },
+    { launchUrl: 'https://www.tavlino.com@evil.example/', opens: START_URL },
+  ])('given $launchUrl with the root, opens $opens', async ({ launchUrl, opens }) => {
+    IntentAndroid.getInitialURL.mockResolvedValue(launchUrl);
+    await renderApp({ launchUrl });
+    await endSplash();
+    expect(webViewHost().props.newSource).toEqual({ uri: opens });
+  });
+
   it.each([
     'https://www.tavlino.com.evil.example/product/7',
     'https://www.tavlino.com@evil.example/',

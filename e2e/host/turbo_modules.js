@@ -398,7 +398,8 @@
     }
     global.RN$AppRegistry.runApplication(config.appKey || 'Tavlino', {
       rootTag: 1,
-      initialProps: {},
+      // As MainActivity's delegate gives them: the launch address, null for a plain launch.
+      initialProps: { launchUrl: config.initialURL },
       fabric: true,
     });
   }

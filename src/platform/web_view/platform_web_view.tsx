@@ -13,12 +13,14 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../debug_log';
+import { LaunchAddressContext } from '../launch/launch_address';
 import { PageCoveredContext } from '../launch/page_covered';
 import { webViewPlatform } from '../plugins/plugin_interfaces';
 import { LoadError, WebViewUnavailable } from './fallback_pages';
 import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
 import { useRetryWhenOnline } from './retry_when_online';
+import { shopPageOf } from './shop_links';
 import { useShopLinks } from './use_shop_links';
 import { useAddressPolicy } from './use_address_policy';
 import { useRendererRecovery } from './use_renderer_recovery';
@@ -39,7 +41,14 @@ type Props = {
  * effects twice).
  */
 export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
-  const [controller] = useState(() => new WebViewController(initialUrl));
+  const covered = useContext(PageCoveredContext);
+  const launchAddress = useContext(LaunchAddressContext);
+  // The launch page's web view, made under the splash, opens the shop link the app was started
+  // for, when the platform gave it with the root: from the first frame, no start page before it.
+  const [firstUrl] = useState(
+    () => (covered ? shopPageOf(launchAddress, initialUrl) : undefined) ?? initialUrl,
+  );
+  const [controller] = useState(() => new WebViewController(firstUrl));
   const handedOver = useRef(false);
   useLayoutEffect(() => {
     if (!handedOver.current) {
@@ -56,13 +65,13 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const { incarnation, source, onRenderProcessGone, startAgain, openAt } = useRendererRecovery(
     controller,
     initialUrl,
+    firstUrl,
   );
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => controller.onNavigationState(navigation),
     [controller],
   );
-  const covered = useContext(PageCoveredContext);
-  useShopLinks(controller, initialUrl, covered, openAt);
+  useShopLinks(controller, initialUrl, covered && launchAddress === undefined, openAt);
   const load = useLoadProgress();
   const { onProgress } = load;
   const onLoadProgress = useCallback(

@@ -14,12 +14,16 @@ export type RendererRecovery = {
   readonly openAt: (url: string) => void;
 };
 
-/** Makes the native view again when its renderer dies, at the page it showed or further back. */
+/**
+ * Makes the native view again when its renderer dies, at the page it showed or further back. The
+ * first view opens at `firstUrl`, the start page unless the app was started for another.
+ */
 export function useRendererRecovery(
   controller: WebViewController,
   startUrl: string,
+  firstUrl: string = startUrl,
 ): RendererRecovery {
-  const [incarnation, setIncarnation] = useState(() => firstIncarnation(startUrl));
+  const [incarnation, setIncarnation] = useState(() => firstIncarnation(firstUrl));
   const source = useMemo(() => ({ uri: incarnation.url }), [incarnation]);
   const onRenderProcessGone = useCallback(() => {
     controller.attachNative(null);

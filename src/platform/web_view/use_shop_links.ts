@@ -5,19 +5,20 @@ import { shopPageOf } from './shop_links';
 import type { WebViewController } from './web_view_controller';
 
 /**
- * Opens the shop's pages that other apps hand over. The web view of the launch page, made under
- * the splash, takes the page the app was started for: a native view made anew at that address,
- * whose history starts there, so that back from it leaves the app as from the start page. While
- * the app runs, a link loads in the web view as a page the shopper went to.
+ * Opens the shop's pages that other apps hand over. While the app runs, a link loads in the web
+ * view as a page the shopper went to. With `readsLaunchLink` (the launch page's web view, when
+ * the root was not given the launch address), the page the app was started for opens once
+ * Linking answers: in a native view made anew at that address, whose history starts there, so
+ * that back from it leaves the app as from the start page.
  */
 export function useShopLinks(
   controller: WebViewController,
   startUrl: string,
-  underSplash: boolean,
+  readsLaunchLink: boolean,
   openAt: (url: string) => void,
 ) {
-  // Whether this web view was made under the launch splash: only the launch page's is.
-  const [takesLaunchLink] = useState(underSplash);
+  // Taken once, when the web view is made: the splash ending changes nothing of it.
+  const [takesLaunchLink] = useState(readsLaunchLink);
   // A build without React Native's intent module has no links to hand over.
   const [linking] = useState(() => TurboModuleRegistry.get('IntentAndroid') != null);
 

@@ -41,7 +41,16 @@ class MainActivity : ReactActivity() {
    * which allows you to enable New Architecture with a single boolean flags [fabricEnabled]
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+      object : DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled) {
+        /**
+         * The root's initial props: the address the activity was started with (null for a plain
+         * launch), so that the first frame's web view can already open a shop link it names
+         * rather than the start page. Linking.getInitialURL answers only after the first frame.
+         * React Native prints initial props in debug builds only.
+         */
+        override fun getLaunchOptions(): Bundle =
+            Bundle().apply { putString(LAUNCH_URL_PROP, intent?.dataString) }
+      }
 
   override fun onCreate(savedInstanceState: Bundle?) {
     supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()
@@ -153,6 +162,9 @@ class MainActivity : ReactActivity() {
   }
 
   private companion object {
+    /** The root's initial prop with the launch address (MyApp's `launchUrl`). */
+    const val LAUNCH_URL_PROP = "launchUrl"
+
     /** React Native's own light navigation bar colour below Android 10 (white at 90 %). */
     val LIGHT_NAVIGATION_BAR_COLOR = Color.argb(0xe6, 0xff, 0xff, 0xff)
   }
