@@ -12,6 +12,17 @@ beforeEach(() => {
 
 const showing = shownToShopper;
 
+/** Renders the app as a release build runs it, with `__DEV__` off. */
+async function renderReleaseApp(): Promise<void> {
+  const dev = __DEV__;
+  (global as Record<string, unknown>).__DEV__ = false;
+  try {
+    await renderApp();
+  } finally {
+    (global as Record<string, unknown>).__DEV__ = dev;
+  }
+}
+
 describe('the launch address, while the splash is on', () => {
   it.each([
     [null, 'splash', '/'],
@@ -54,13 +65,7 @@ describe('the launch address, while the splash is on', () => {
   it('prints launch locations without their query values in release builds', async () => {
     const log = jest.spyOn(console, 'log');
     IntentAndroid.getInitialURL.mockResolvedValue('tavlino://app/homePage?token=SECRET-7f3a&ref');
-    const dev = __DEV__;
-    (global as Record<string, unknown>).__DEV__ = false;
-    try {
-      await renderApp();
-    } finally {
-      (global as Record<string, unknown>).__DEV__ = dev;
-    }
+    await renderReleaseApp();
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines).toContain('[router] setting initial location /homePage?token=…&ref');
     expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);
@@ -108,13 +113,7 @@ describe('a launch address that is not the app own, in release builds', () => {
   ])('with $what stays out of the log', async ({ url }) => {
     const log = jest.spyOn(console, 'log');
     IntentAndroid.getInitialURL.mockResolvedValue(url);
-    const dev = __DEV__;
-    (global as Record<string, unknown>).__DEV__ = false;
-    try {
-      await renderApp();
-    } finally {
-      (global as Record<string, unknown>).__DEV__ = dev;
-    }
+    await renderReleaseApp();
     expect(showing()).toBe('splash');
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);

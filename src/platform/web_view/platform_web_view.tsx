@@ -72,8 +72,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     [controller],
   );
   useShopLinks(controller, initialUrl, covered && launchAddress === undefined, openAt);
-  const load = useLoadProgress();
-  const { onProgress } = load;
+  const { progress, onLoadStart: progressStart, onProgress, onLoadEnd } = useLoadProgress();
   const onLoadProgress = useCallback(
     (event: WebViewProgressEvent) => {
       controller.onNavigationState(event.nativeEvent);
@@ -86,7 +85,6 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const [loadFailed, setLoadFailed] = useState(false);
   const reload = useCallback(() => controller.reload(), [controller]);
   const { succeeded } = useRetryWhenOnline(loadFailed, reload);
-  const { onLoadStart: progressStart } = load;
   const onLoadStart = useCallback(() => {
     onPageStarted();
     setLoadFailed(false);
@@ -97,10 +95,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
     onLoadError(event);
   }, []);
 
-  const renderError = useCallback(
-    () => <LoadError onRetry={() => controller.reload()} />,
-    [controller],
-  );
+  const renderError = useCallback(() => <LoadError onRetry={reload} />, [reload]);
 
   if (!webViewPlatform.isSet) {
     return <WebViewUnavailable />;
@@ -145,10 +140,10 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
           renderError={renderError}
           onLoadStart={onLoadStart}
           onLoad={succeeded}
-          onLoadEnd={load.onLoadEnd}
+          onLoadEnd={onLoadEnd}
         />
         {/* Never over the logo: a load under the splash is the splash's business. */}
-        {covered ? null : <LoadProgressBar progress={load.progress} />}
+        {covered ? null : <LoadProgressBar progress={progress} />}
       </View>
     </ControllerContext.Provider>
   );
