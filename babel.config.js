@@ -2,6 +2,12 @@
  * Under Metro, imports and exports are left to Metro's own transform (`experimentalImportSupport`
  * in metro.config.js): the two must agree. Jest keeps Babel's CommonJS modules.
  *
+ * The release engine is Hermes V1 (the React Native Gradle plugin's default; its hermesc is the
+ * one that compiles the bundle), which runs classes, their fields and async functions itself: the
+ * preset's Hermes V1 profile keeps classes, and async functions are kept too, instead of both
+ * being rewritten into helper calls. The VM of `npm run test:release` is older and gets the
+ * classes rewritten for it alone (scripts/hermes_tools.js).
+ *
  * The helpers come from the installed @babel/runtime: told its version, Babel imports the newer
  * ones (a subclass's `_callSuper`, `_superPropGet`) instead of writing them into every module.
  */
@@ -13,6 +19,10 @@ module.exports = api => {
         'module:@react-native/babel-preset',
         {
           disableImportExportTransform: metro,
+          ...(metro && {
+            unstable_transformProfile: 'hermes-stable',
+            customTransformOptions: { unstable_preserveAsync: true },
+          }),
           enableBabelRuntime: require('@babel/runtime/package.json').version,
         },
       ],

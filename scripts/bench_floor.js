@@ -11,7 +11,9 @@
  * a few instructions in a million). Without valgrind the start-up work is the engine time alone.
  *
  * The VM runs its script (host, bundle, a two-line driver) compiled ahead by its own hermesc, as a
- * phone runs the app's bytecode: the run is the engine's start-up, not its compiler.
+ * phone runs the app's bytecode: the run is the engine's start-up, not its compiler. The VM is
+ * older than the app's engine: the classes and async arrows it cannot parse are rewritten for it
+ * (forOlderVm), in every build alike, so its figures are of that rewritten code.
  *
  * Exits non-zero when a ratio of the app to a floor is past its goal.
  *
@@ -23,7 +25,7 @@ const { execFile, spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { releaseSteps, moduleCount } = require('./bundle_android');
-const { hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
+const { forOlderVm, hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
 
 const root = path.resolve(__dirname, '..');
 const workDir = path.join(root, 'build', 'bench');
@@ -120,7 +122,7 @@ async function vmScript(built) {
     [
       `var __HOST_CONFIG = ${JSON.stringify(hostConfig)};`,
       hostSource(),
-      fs.readFileSync(built.bundle, 'utf8'),
+      forOlderVm(fs.readFileSync(built.bundle, 'utf8')),
       // The host ends the run at the first commit; what the VM does next only reports it.
       "__host.runApplication();\n__host.advance(1000).then(function () { print('FIGURES ' + JSON.stringify(__host.figures())); });\n",
     ].join('\n;\n'),

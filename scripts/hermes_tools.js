@@ -61,4 +61,31 @@ function hostSource() {
   return HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')).join('\n;\n');
 }
 
-module.exports = { hermesc, hermesVm, hermesVmCompiler, HOST_FILES, hostSource };
+/**
+ * The release bundle as the older VM can run it. The app's engine runs classes (with their fields,
+ * private names and static blocks) as they are written, and the bundle keeps them; the VM cannot
+ * parse them, nor async arrow functions, so for it alone Babel rewrites both, loosely, as the
+ * template's build would. Nothing else changes.
+ */
+function forOlderVm(source) {
+  const babel = require('@babel/core');
+  const from = path.dirname(require.resolve('@babel/preset-env/package.json', { paths: [root] }));
+  const plugin = name => require.resolve(`@babel/plugin-transform-${name}`, { paths: [from] });
+  const result = babel.transformSync(source, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    sourceType: 'script',
+    plugins: [
+      [plugin('class-static-block')],
+      [plugin('class-properties'), { loose: true }],
+      [plugin('private-methods'), { loose: true }],
+      [plugin('private-property-in-object'), { loose: true }],
+      [plugin('classes'), { loose: true }],
+      [plugin('async-to-generator')],
+    ],
+  });
+  return result.code;
+}
+
+module.exports = { hermesc, hermesVm, hermesVmCompiler, HOST_FILES, hostSource, forOlderVm };

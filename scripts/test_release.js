@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
  * Boots the release bundle (the one `npm run bundle:android` writes) on the Hermes VM of
- * hermes-engine-cli against the headless host in e2e/, runs every scenario of
+ * hermes-engine-cli (with the classes and async arrows it cannot parse rewritten for it, see
+ * forOlderVm) against the headless host in e2e/, runs every scenario of
  * e2e/scenarios.js in a VM of its own, prints a line per scenario and `N passed, N failed`, and
  * exits non-zero on any failure. Then prints start-up figures from plain launches: they are the
  * host's figures on this machine, not a phone's.
@@ -15,7 +16,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { build, bundle } = require('./bundle_android');
-const { hermesVm, hostSource } = require('./hermes_tools');
+const { forOlderVm, hermesVm, hostSource } = require('./hermes_tools');
 const { scenarios } = require('../e2e/scenarios');
 const NATIVE_CONSTANTS = require('../e2e/native_constants');
 
@@ -158,7 +159,7 @@ async function main() {
   }
   fs.rmSync(workDir, { recursive: true, force: true });
   fs.mkdirSync(workDir, { recursive: true });
-  const bundleText = fs.readFileSync(bundle, 'utf8');
+  const bundleText = forOlderVm(fs.readFileSync(bundle, 'utf8'));
   const hostText = hostSource();
   const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
 
