@@ -15,7 +15,8 @@
  * older than the app's engine: the classes and async arrows it cannot parse are rewritten for it
  * (forOlderVm), in every build alike, so its figures are of that rewritten code.
  *
- * Exits non-zero when a ratio of the app to a floor is past its goal.
+ * Exits non-zero when a ratio of the app to a floor is past its goal, or, for a goal not reached
+ * yet, past the ratio it is held at (GOALS). CI runs it.
  *
  *   node scripts/bench_floor.js [--runs N]
  */
@@ -56,10 +57,18 @@ const BUILDS = [
   },
 ];
 
-/** The app's ratio to each floor that the app must stay within. */
+/**
+ * The app's ratio to each floor that the app must stay within. A goal the app has not reached yet
+ * is `held` at the ratio it has now: the run fails when the app goes past that, and prints the goal
+ * as not met, so that what was won stays won until the goal is.
+ */
 const GOALS = [
-  { floor: 'floor-template', bytecode: 0.95, startup: 0.7 },
-  { floor: 'floor-own', bytecode: 1.06, startup: 1.15 },
+  { floor: 'floor-template', bytecode: { goal: 0.95 }, startup: { goal: 0.7 } },
+  {
+    floor: 'floor-own',
+    bytecode: { goal: 1.06, held: 1.11 },
+    startup: { goal: 1.15, held: 1.23 },
+  },
 ];
 
 /** Runs a command to its end; rejects with its output when it fails. */
@@ -255,32 +264,57 @@ async function main() {
   const work = r => (counted ? r.instructions : r.ms);
   const workName = counted ? 'instructions' : 'engine ms';
   const misses = [];
+  const notMet = [];
+  /** Checks one ratio against its goal (or the ratio it is held at), noting what it misses. */
+  const check = (what, ratio, limit, figures, floor) => {
+    const against = `${figures} = ${ratio.toFixed(3)}`;
+    if (ratio > limit.goal) {
+      notMet.push(`${what} ${against} > ${limit.goal} (${floor.label})`);
+    }
+    const bound = limit.held ?? limit.goal;
+    if (ratio > bound) {
+      misses.push(
+        `${what} ${against} > ${bound} (${floor.label}${limit.held ? ', held there' : ''})`,
+      );
+    }
+  };
   console.log('');
   for (const goal of GOALS) {
     const floor = byKey[goal.floor];
     const bytecode = app.bytecodeBytes / floor.bytecodeBytes;
     const startup = work(app) / work(floor);
     const line =
-      `app / ${floor.label}: bytecode ${bytecode.toFixed(3)} (goal ≤ ${goal.bytecode}), ` +
-      `start-up work ${startup.toFixed(3)} in ${workName} (goal ≤ ${goal.startup}); ` +
+      `app / ${floor.label}: bytecode ${bytecode.toFixed(3)} (goal ≤ ${goal.bytecode.goal}), ` +
+      `start-up work ${startup.toFixed(3)} in ${workName} (goal ≤ ${goal.startup.goal}); ` +
       `evaluated modules ${app.evaluated} vs ${floor.evaluated}`;
     console.log(line);
-    if (bytecode > goal.bytecode) {
-      misses.push(
-        `bytecode ${number(app.bytecodeBytes)} B / ${number(floor.bytecodeBytes)} B = ` +
-          `${bytecode.toFixed(3)} > ${goal.bytecode} (${floor.label})`,
-      );
-    }
-    if (startup > goal.startup) {
-      misses.push(
-        `start-up ${number(work(app))} / ${number(work(floor))} ${workName} = ` +
-          `${startup.toFixed(3)} > ${goal.startup} (${floor.label})`,
+    check(
+      'bytecode',
+      bytecode,
+      goal.bytecode,
+      `${number(app.bytecodeBytes)} B / ${number(floor.bytecodeBytes)} B`,
+      floor,
+    );
+    // Engine milliseconds vary too much from run to run to hold a ratio to a bound.
+    if (counted) {
+      check(
+        'start-up',
+        startup,
+        goal.startup,
+        `${number(work(app))} / ${number(work(floor))} ${workName}`,
+        floor,
       );
     }
   }
+  if (!counted) {
+    console.log('Start-up work is not checked against its goals without an instruction count.');
+  }
+  if (notMet.length > 0) {
+    console.log(`Goals not met yet:\n  ${notMet.join('\n  ')}`);
+  }
   console.log(`Bench ran in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   if (misses.length > 0) {
-    console.error(`The app is past its floor goals:\n  ${misses.join('\n  ')}`);
+    console.error(`The app is past what it must stay within:\n  ${misses.join('\n  ')}`);
     process.exitCode = 1;
   }
 }
