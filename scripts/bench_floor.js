@@ -13,7 +13,8 @@
  * The VM runs its script (host, bundle, a two-line driver) compiled ahead by its own hermesc, as a
  * phone runs the app's bytecode: the run is the engine's start-up, not its compiler. The VM is
  * older than the app's engine: the classes and async arrows it cannot parse are rewritten for it
- * (forOlderVm), in every build alike, so its figures are of that rewritten code.
+ * (forOlderVm, loosely: nearer the engine's cost), in every build alike, so its figures are of that
+ * rewritten code.
  *
  * Exits non-zero when a ratio of the app to a floor is past its goal, or, for a goal not reached
  * yet, past the ratio it is held at (GOALS). CI runs it.
@@ -131,7 +132,7 @@ async function vmScript(built) {
     [
       `var __HOST_CONFIG = ${JSON.stringify(hostConfig)};`,
       hostSource(),
-      forOlderVm(fs.readFileSync(built.bundle, 'utf8')),
+      forOlderVm(fs.readFileSync(built.bundle, 'utf8'), { loose: true }),
       // The host ends the run at the first commit; what the VM does next only reports it.
       "__host.runApplication();\n__host.advance(1000).then(function () { print('FIGURES ' + JSON.stringify(__host.figures())); });\n",
     ].join('\n;\n'),

@@ -64,10 +64,13 @@ function hostSource() {
 /**
  * The release bundle as the older VM can run it. The app's engine runs classes (with their fields,
  * private names and static blocks) as they are written, and the bundle keeps them; the VM cannot
- * parse them, nor async arrow functions, so for it alone Babel rewrites both, loosely, as the
- * template's build would. Nothing else changes.
+ * parse them, nor async arrow functions, so for it alone Babel rewrites both. Nothing else changes.
+ *
+ * By default the rewrite keeps the engine's semantics: fields are defined, methods are not
+ * enumerable. `loose` assigns them instead, which is closer to what the engine's own classes cost
+ * (it defines them itself, not through helper calls): the start-up bench counts work with it.
  */
-function forOlderVm(source) {
+function forOlderVm(source, { loose = false } = {}) {
   const babel = require('@babel/core');
   const from = path.dirname(require.resolve('@babel/preset-env/package.json', { paths: [root] }));
   const plugin = name => require.resolve(`@babel/plugin-transform-${name}`, { paths: [from] });
@@ -78,10 +81,10 @@ function forOlderVm(source) {
     sourceType: 'script',
     plugins: [
       [plugin('class-static-block')],
-      [plugin('class-properties'), { loose: true }],
-      [plugin('private-methods'), { loose: true }],
-      [plugin('private-property-in-object'), { loose: true }],
-      [plugin('classes'), { loose: true }],
+      [plugin('class-properties'), { loose }],
+      [plugin('private-methods'), { loose }],
+      [plugin('private-property-in-object'), { loose }],
+      [plugin('classes'), { loose }],
       [plugin('async-to-generator')],
     ],
   });
