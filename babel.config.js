@@ -6,7 +6,7 @@
  * one that compiles the bundle), which runs classes, their fields and async functions itself: the
  * preset's Hermes V1 profile keeps classes, and async functions are kept too, instead of both
  * being rewritten into helper calls. The VM of `npm run test:release` is older and gets the
- * classes rewritten for it alone (scripts/hermes_tools.js).
+ * classes and async arrow functions rewritten for it alone (forOlderVm in scripts/hermes_tools.js).
  *
  * The helpers come from the installed @babel/runtime: told its version, Babel imports the newer
  * ones (a subclass's `_callSuper`, `_superPropGet`) instead of writing them into every module.
