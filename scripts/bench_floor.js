@@ -27,6 +27,7 @@ const { execFile, spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { releaseSteps, moduleCount } = require('./bundle_android');
+const { checkGoals, median, number, parseFigures } = require('./figures');
 const { forOlderVm, hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
 
 const root = path.resolve(__dirname, '..');
@@ -145,8 +146,7 @@ const VM_FLAGS = ['-w', '-Xes6-proxy', '-Xmicrotask-queue'];
 
 /** The host's figures of one run, from its `FIGURES` line. */
 function figuresOf(stdout, stderr, what) {
-  const line = stdout.split('\n').find(l => l.startsWith('FIGURES '));
-  const figures = line === undefined ? null : JSON.parse(line.slice('FIGURES '.length));
+  const figures = parseFigures(stdout);
   if (figures === null || figures.firstCommitMs === null) {
     throw new Error(`${what}: the VM reached no first commit:\n${(stderr || stdout).slice(-2000)}`);
   }
@@ -194,14 +194,6 @@ function instructions(compiled, label) {
     );
   });
 }
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const number = value => value.toLocaleString('en-US');
 
 async function main() {
   const args = process.argv.slice(2);
@@ -260,55 +252,10 @@ async function main() {
     console.log('valgrind is not installed: start-up work is the engine time alone.');
   }
 
-  const byKey = Object.fromEntries(rows.map(r => [r.key, r]));
-  const app = byKey['app-own'];
-  const work = r => (counted ? r.instructions : r.ms);
-  const workName = counted ? 'instructions' : 'engine ms';
-  const misses = [];
-  const notMet = [];
-  /** Checks one ratio against its goal (or the ratio it is held at), noting what it misses. */
-  const check = (what, ratio, limit, figures, floor) => {
-    const against = `${figures} = ${ratio.toFixed(3)}`;
-    if (ratio > limit.goal) {
-      notMet.push(`${what} ${against} > ${limit.goal} (${floor.label})`);
-    }
-    const bound = limit.held ?? limit.goal;
-    if (ratio > bound) {
-      misses.push(
-        `${what} ${against} > ${bound} (${floor.label}${limit.held ? ', held there' : ''})`,
-      );
-    }
-  };
+  const { lines, notMet, misses } = checkGoals(rows, GOALS, counted);
   console.log('');
-  for (const goal of GOALS) {
-    const floor = byKey[goal.floor];
-    const bytecode = app.bytecodeBytes / floor.bytecodeBytes;
-    const startup = work(app) / work(floor);
-    const line =
-      `app / ${floor.label}: bytecode ${bytecode.toFixed(3)} (goal ≤ ${goal.bytecode.goal}), ` +
-      `start-up work ${startup.toFixed(3)} in ${workName} (goal ≤ ${goal.startup.goal}); ` +
-      `evaluated modules ${app.evaluated} vs ${floor.evaluated}`;
+  for (const line of lines) {
     console.log(line);
-    check(
-      'bytecode',
-      bytecode,
-      goal.bytecode,
-      `${number(app.bytecodeBytes)} B / ${number(floor.bytecodeBytes)} B`,
-      floor,
-    );
-    // Engine milliseconds vary too much from run to run to hold a ratio to a bound.
-    if (counted) {
-      check(
-        'start-up',
-        startup,
-        goal.startup,
-        `${number(work(app))} / ${number(work(floor))} ${workName}`,
-        floor,
-      );
-    }
-  }
-  if (!counted) {
-    console.log('Start-up work is not checked against its goals without an instruction count.');
   }
   if (notMet.length > 0) {
     console.log(`Goals not met yet:\n  ${notMet.join('\n  ')}`);
