@@ -3,7 +3,11 @@
  * of its own. A scenario is data:
  *   name    what it shows, the line the runner prints for it
  *   native  the device it launches on: `missing`, the native modules left out of the build (none
- *           by default), and `initialURL`, the address the app is launched with (null by default)
+ *           by default); `initialURL`, the address the app is launched with (null by default);
+ *           `device`, groups of the device's constants it overrides; and `browserTab`, what the
+ *           browser's tab gives back to a sign-in, `{ type: 'success', url }`, `{ type: 'cancel' }`
+ *           or `{ type: 'opened' }` (by default an Auth Tab that comes back at the callback the
+ *           sign-in named, with `?code=1`)
  *   steps   a generator: what it yields (the host's clock, events and presses) is awaited
  * Node (the runner) requires this file for the names and the native set-ups; in the VM it runs
  * the scenario that `__HOST_CONFIG.scenario` names and reports one line:
@@ -131,6 +135,30 @@
     same(showing(), 'logo', 'at 999 ms the app shows');
     yield host.advance(1);
     same(showing(), 'shop', 'at 1000 ms the app shows');
+  }
+
+  var GOOGLE_CALLBACK = 'https://www.tavlino.com/auth/google/callback';
+  /**
+   * The shopper taps the shop's Google button, whose redirect goes to Google's sign-in: it opens
+   * in the browser's tab, named to come back at the shop's callback, and the tab's answer comes
+   * in. Gives the web view it started from.
+   */
+  function* signInWithGoogle() {
+    yield* launchToShop();
+    var view = webView();
+    var google =
+      'https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=' +
+      encodeURIComponent(GOOGLE_CALLBACK);
+    yield tap(view);
+    yield ask(view, google, 1, CHECKOUT_REDIRECT);
+    same(host.lockAnswers, [[false, 1]], 'the answers to the web view');
+    same(
+      host.browserTabs,
+      [{ url: google, host: 'www.tavlino.com', path: '/auth/google/callback' }],
+      'browser tabs opened',
+    );
+    yield host.settle();
+    return view;
   }
 
   /** Launch addresses, and what the shopper sees right after such a launch. */
@@ -474,30 +502,32 @@
       name: "signing in with Google opens the browser's tab, and its callback loads in the web view",
       native: {},
       steps: function* () {
-        yield* launchToShop();
-        var view = webView();
-        var callback = 'https://www.tavlino.com/auth/google/callback';
-        var google =
-          'https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=' +
-          encodeURIComponent(callback);
-        yield tap(view);
-        yield ask(view, google, 1, CHECKOUT_REDIRECT);
-        same(host.lockAnswers, [[false, 1]], 'the answers to the web view');
-        same(
-          host.browserTabs,
-          [{ url: google, host: 'www.tavlino.com', path: '/auth/google/callback' }],
-          'browser tabs opened',
-        );
-        yield host.settle();
+        var view = yield* signInWithGoogle();
         var loads = commandsNamed('loadUrl');
         same(
           loads.map(function (load) {
             return [load.tag, load.args];
           }),
-          [[view.tag, [callback + '?code=1']]],
+          [[view.tag, [GOOGLE_CALLBACK + '?code=1']]],
           'pages loaded in the web view',
         );
         notLogged('accounts.google.com');
+      },
+    },
+
+    {
+      name: "an Auth Tab that comes back at another host than the shop's loads nothing: the shop page stays",
+      native: {
+        browserTab: { type: 'success', url: 'https://evil.example/auth/google/callback?code=1' },
+      },
+      steps: function* () {
+        var view = yield* signInWithGoogle();
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded in the web view');
+        same(showing(), 'shop', 'after the tab the app shows');
+        same(webView().tag, view.tag, 'the web view is the one the sign-in started from');
+        same(webView().props.newSource, { uri: START_URL }, 'the web view opens');
+        same(host.opened, [], 'addresses handed to the system');
+        notLogged('evil.example');
       },
     },
 

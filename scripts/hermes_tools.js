@@ -40,13 +40,14 @@ function hermesVmCompiler() {
 }
 
 /**
- * The headless host, in the order the VM runs it, before the bundle: the device's constants and
- * the plug-in fixture, the object the parts fill, the parts, and last the start-up figures, whose
- * clock starts on the line before the bundle's first.
+ * The headless host, in the order the VM runs it, before the bundle: the device's constants, the
+ * plug-in fixture and the native fakes it shares with Jest, the object the parts fill, the parts,
+ * and last the start-up figures, whose clock starts on the line before the bundle's first.
  */
 const HOST_FILES = [
   'e2e/native_constants.js',
   'e2e/plugin_failures.js',
+  'e2e/native_fakes.js',
   'e2e/host/base.js',
   'e2e/host/clock.js',
   'e2e/host/fabric.js',

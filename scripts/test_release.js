@@ -16,6 +16,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { build, bundle } = require('./bundle_android');
+const { median, parseFigures } = require('./figures');
 const { forOlderVm, hermesVm, hostSource } = require('./hermes_tools');
 const { scenarios } = require('../e2e/scenarios');
 const NATIVE_CONSTANTS = require('../e2e/native_constants');
@@ -26,7 +27,21 @@ const FIGURE_RUNS = 5;
 const TIMEOUT_MS = 60_000;
 
 /** What a scenario's VM starts with when its native set-up leaves a field out. */
-const DEVICE = { missing: [], initialURL: null, device: {} };
+const DEVICE = { missing: [], initialURL: null, device: {}, browserTab: null };
+
+/** What the browser's tab can give back, and the fields each answer carries. */
+const TAB_ANSWERS = { success: ['url'], cancel: [], opened: [] };
+
+function isTabAnswer(answer) {
+  if (typeof answer !== 'object' || answer === null || !Object.hasOwn(TAB_ANSWERS, answer.type)) {
+    return false;
+  }
+  const fields = TAB_ANSWERS[answer.type];
+  return (
+    Object.keys(answer).length === fields.length + 1 &&
+    fields.every(field => typeof answer[field] === 'string')
+  );
+}
 
 /**
  * The configuration a scenario's VM starts with, from the scenario's native set-up. A field the
@@ -44,6 +59,12 @@ function configOf(scenario) {
   }
   if (config.initialURL !== null && typeof config.initialURL !== 'string') {
     throw new Error(`scenario "${scenario.name}": native.initialURL must be a string or null`);
+  }
+  if (config.browserTab !== null && !isTabAnswer(config.browserTab)) {
+    throw new Error(
+      `scenario "${scenario.name}": native.browserTab must be null or one of ` +
+        "{ type: 'success', url }, { type: 'cancel' }, { type: 'opened' }",
+    );
   }
   const groups = Object.keys(config.device);
   const unknownGroups = groups.filter(group => !(group in NATIVE_CONSTANTS));
@@ -117,7 +138,6 @@ async function runScenario(config, index, bundleText, hostText, scenariosText) {
   );
   const { error, stdout, stderr } = await runInVm(file);
   const verdict = stdout.split('\n').find(line => line.startsWith('SCENARIO '));
-  const figures = stdout.split('\n').find(line => line.startsWith('FIGURES '));
   let failure;
   if (verdict === undefined) {
     const why = error ? (error.killed ? 'timed out' : `exit ${error.code}`) : 'no verdict';
@@ -127,7 +147,7 @@ async function runScenario(config, index, bundleText, hostText, scenariosText) {
   } else if (error) {
     failure = `the VM exited with ${error.code}: ${stderr.trim().slice(0, 2000)}`;
   }
-  return { name, failure, figures: figures ? JSON.parse(figures.slice('FIGURES '.length)) : null };
+  return { name, failure, figures: parseFigures(stdout) };
 }
 
 /** Runs `tasks` with at most `limit` at a time, keeping their order in the results. */
@@ -142,11 +162,6 @@ async function pool(tasks, limit) {
   }
   await Promise.all(Array.from({ length: Math.min(limit, tasks.length) }, worker));
   return results;
-}
-
-function median(values) {
-  const sorted = values.filter(v => typeof v === 'number').sort((a, b) => a - b);
-  return sorted.length === 0 ? null : sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main() {

@@ -7,8 +7,9 @@
  * is the bundle as it ships.
  *
  * The host is a few scripts that the runner (scripts/test_release.js) puts before the bundle, in
- * one script, in the order of its HOST_FILES: e2e/native_constants.js, then this file, which makes
- * `__host`, then each part, which adds what it fakes and what a scenario reads to `__host`:
+ * one script, in the order of its HOST_FILES: e2e/native_constants.js, e2e/plugin_failures.js and
+ * e2e/native_fakes.js, then this file, which makes `__host`, then each part, which adds what it
+ * fakes and what a scenario reads to `__host`:
  *   clock.js          the timers, the fake clock, `advance` and `run` of generator scenarios
  *   fabric.js         Fabric's UI manager: the commits, commands to views, native events
  *   turbo_modules.js  the TurboModules, the modules left out, the callable modules, the back
@@ -18,9 +19,11 @@
  *                     clock starts on the line before the bundle's first
  *
  * `__HOST_CONFIG` is set by the runner from the scenario's native set-up:
- *   { missing: string[], initialURL: string | null, device: object, scenario: string }
+ *   { missing: string[], initialURL: string | null, device: object, browserTab: object | null,
+ *     scenario: string }
  * `device` overrides groups of the device's constants, field by field (a Samsung phone's
- * `bootSplash`, a phone whose `webViewPackage` is being updated).
+ * `bootSplash`, a phone whose `webViewPackage` is being updated). `browserTab` is what the
+ * browser's tab gives back to a sign-in, null for the callback the sign-in named.
  */
 /* eslint-disable no-undef, no-unused-vars -- globals of the Hermes VM and of the host */
 var __host = (function (global, config, deviceConstants) {

@@ -1,8 +1,9 @@
 /**
- * The TurboModules of the headless host: the native modules the app and its libraries reach,
- * with the device's constants from e2e/native_constants.js; the modules a scenario leaves out of
- * the build; the callable modules the host calls into; the back press, the exit and the launch
- * address.
+ * The TurboModules of the headless host: the native modules the app and its libraries reach
+ * (those Jest fakes too from e2e/native_fakes.js, recorded for the scenarios, and the ones only
+ * the release bundle reaches), with the device's constants from e2e/native_constants.js; the
+ * modules a scenario leaves out of the build; the callable modules the host calls into; the back
+ * press, the exit and the launch address.
  */
 /* eslint-disable no-undef -- globals of the Hermes VM and of the host */
 (function (global, host) {
@@ -22,114 +23,41 @@
       return Promise.resolve(value);
     };
   }
-  var modules = {
-    PlatformConstants: {
-      getConstants: function () {
-        return Object.assign({}, constants.platform);
-      },
-      getAndroidID: function () {
-        return constants.androidId;
-      },
+  // What a scenario reads back of the calls into the shared fakes, taken before each call.
+  var recorders = {
+    'DeviceEventManager.invokeDefaultBackPressHandler': function () {
+      exits++;
     },
-    DeviceInfo: {
-      getConstants: function () {
-        return { Dimensions: JSON.parse(JSON.stringify(constants.dimensions)) };
-      },
+    'IntentAndroid.openURL': function (url) {
+      opened.push(url);
     },
+    'RNBootSplash.hide': function (fade) {
+      launchScreenHides.push({ at: host.clock, fade: fade });
+    },
+    'RNCWebViewModule.shouldStartLoadWithLockIdentifier': function (shouldStart, lockIdentifier) {
+      lockAnswers.push([shouldStart, lockIdentifier]);
+    },
+    'BrowserTab.open': function (url, callbackHost, callbackPath) {
+      browserTabs.push({ url: url, host: callbackHost, path: callbackPath });
+    },
+  };
+  function recorded(moduleName, methodName, fake) {
+    var record = recorders[moduleName + '.' + methodName];
+    if (record === undefined) {
+      return fake;
+    }
+    return function () {
+      record.apply(null, arguments);
+      return fake.apply(this, arguments);
+    };
+  }
+  // The sign-in's tab is an Auth Tab that the shopper signed in with, unless the scenario says
+  // what it gives back.
+  var answers = { initialURL: config.initialURL, browserTab: config.browserTab || null };
+  var modules = Object.assign(NATIVE_FAKES.make(constants, answers, recorded), {
     SourceCode: {
       getConstants: function () {
         return { scriptURL: 'assets://index.android.bundle' };
-      },
-    },
-    DeviceEventManager: {
-      invokeDefaultBackPressHandler: function () {
-        exits++;
-      },
-    },
-    IntentAndroid: {
-      getInitialURL: resolved(config.initialURL),
-      canOpenURL: resolved(true),
-      openURL: function (url) {
-        opened.push(url);
-        return Promise.resolve(true);
-      },
-      openSettings: resolved(undefined),
-      sendIntent: resolved(undefined),
-    },
-    RNCNetInfo: {
-      configure: noop,
-      getCurrentState: function () {
-        return Promise.resolve(Object.assign({}, constants.network));
-      },
-      addListener: noop,
-      removeListeners: noop,
-    },
-    // The app's own tab of the system browser: as an Auth Tab that the shopper signed in with,
-    // it comes back at the callback the sign-in named.
-    BrowserTab: {
-      open: function (url, callbackHost, callbackPath) {
-        browserTabs.push({ url: url, host: callbackHost, path: callbackPath });
-        return Promise.resolve({
-          type: 'success',
-          url: 'https://' + callbackHost + callbackPath + '?code=1',
-        });
-      },
-    },
-    WebViewPackage: {
-      getConstants: function () {
-        return Object.assign({}, constants.webViewPackage);
-      },
-    },
-    RNBootSplash: {
-      getConstants: function () {
-        return Object.assign({}, constants.bootSplash);
-      },
-      hide: function (fade) {
-        launchScreenHides.push({ at: host.clock, fade: fade });
-        return Promise.resolve();
-      },
-      isVisible: function () {
-        return launchScreenHides.length === 0;
-      },
-    },
-    RNCWebViewModule: {
-      shouldStartLoadWithLockIdentifier: function (shouldStart, lockIdentifier) {
-        lockAnswers.push([shouldStart, lockIdentifier]);
-      },
-      isFileUploadSupported: resolved(true),
-    },
-    RNCSafeAreaContext: {
-      getConstants: function () {
-        return {
-          initialWindowMetrics: {
-            frame: { x: 0, y: 0, width: constants.screen.width, height: constants.screen.height },
-            insets: Object.assign({}, constants.insets),
-          },
-        };
-      },
-    },
-    FileAccess: {
-      getConstants: function () {
-        return Object.assign({}, constants.directories);
-      },
-      addListener: noop,
-      removeListeners: noop,
-    },
-    RNCAsyncStorage: {
-      multiGet: noop,
-      multiSet: noop,
-      multiRemove: noop,
-      multiMerge: noop,
-      getAllKeys: noop,
-      clear: noop,
-    },
-    OPSQLite: {
-      getConstants: function () {
-        return {};
-      },
-      install: function () {
-        global.__OPSQLiteProxy = { open: noop };
-        return true;
       },
     },
     NativeMicrotasksCxx: {
@@ -327,7 +255,7 @@
         return null;
       },
     },
-  };
+  });
   var missing = new Set(config.missing || []);
   function lookUp(name) {
     requested[name] = (requested[name] || 0) + 1;
