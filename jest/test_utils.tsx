@@ -3,6 +3,7 @@ import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { nativeModules } from './native_modules';
 
 export function hostsOfType(type: string): TestInstance[] {
   return screen.container.queryAll(node => node.type === type);
@@ -118,4 +119,110 @@ export async function tapPage(): Promise<void> {
   const area = screen.getByTestId('home.tap_area');
   await fireEvent(area, 'touchStart', touch(120, 300, 0));
   await fireEvent(area, 'touchEnd', touch(121, 301, 90));
+}
+
+/** The commands of one name sent to native views so far: their arguments. */
+export function commandsNamed(name: string): unknown[][] {
+  return nativeCommands()
+    .filter(([command]) => command === name)
+    .map(([, args]) => args);
+}
+
+/**
+ * The engine's views of a request, as the app's build of the library passes them on from
+ * Android's WebResourceRequest: which frame asks, whether a gesture in it stands behind the
+ * request, whether it is a server's redirect.
+ */
+export const ENGINE = {
+  /** The shopper's tap on a link of the page. */
+  mainLink: { isForMainFrame: true, hasGesture: true, isRedirect: false },
+  /** A server's redirect of the page's navigation (a checkout's answer to "Pay"). */
+  mainRedirect: { isForMainFrame: true, hasGesture: false, isRedirect: true },
+  /** A page script's navigation with no gesture. */
+  mainScript: { isForMainFrame: true, hasGesture: false, isRedirect: false },
+  /** The shopper's tap inside a frame (a payment gateway's). */
+  frameLink: { isForMainFrame: false, hasGesture: true, isRedirect: false },
+  frameRedirect: { isForMainFrame: false, hasGesture: false, isRedirect: true },
+  /** An ad frame's timer or script. */
+  frameScript: { isForMainFrame: false, hasGesture: false, isRedirect: false },
+} as const;
+
+export type EngineFlags = { isForMainFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
+
+/**
+ * The web view asks what to do with an address a page navigates to, as its native side does;
+ * `engine` is what the engine says of it (nothing, by default).
+ */
+export async function navigateTo(
+  url: string,
+  lockIdentifier = 41,
+  engine: EngineFlags = {},
+): Promise<void> {
+  await fireWebViewEvent('onShouldStartLoadWithRequest', {
+    ...navigationEvent(url, false),
+    lockIdentifier,
+    // The library sets this for every request: it cannot tell a frame from the page.
+    isTopFrame: true,
+    ...engine,
+  });
+  await flushPromises();
+}
+
+/** The app's answers to the web view's navigation requests: [loads, lockIdentifier]. */
+export function lockAnswers(): [boolean, number][] {
+  return nativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls as [
+    boolean,
+    number,
+  ][];
+}
+
+/**
+ * A page of the main frame fails to load, as the library reports it: the load starts, and the
+ * error comes.
+ */
+export async function failToLoad(url: string, canGoBack = true): Promise<void> {
+  await fireWebViewEvent('onLoadingStart', navigationEvent(url, canGoBack));
+  await fireWebViewEvent('onLoadingError', loadError(url, canGoBack));
+}
+
+/** The error event of a load that failed because the device is offline. */
+export function loadError(url: string, canGoBack = true): Record<string, unknown> {
+  return {
+    ...navigationEvent(url, canGoBack),
+    code: -2,
+    description: 'net::ERR_INTERNET_DISCONNECTED',
+  };
+}
+
+/** The renderer process of the web view dies, at `url`. */
+export async function loseRenderer(url: string): Promise<void> {
+  await fireWebViewEvent('onRenderProcessGone', { ...navigationEvent(url, true), didCrash: true });
+}
+
+/** The launch splash's second goes by (fake timers). */
+export async function endSplash(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/** Another app hands the running app a link, as React Native's Linking reports it. */
+export async function openLink(url: string): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('url', { url });
+  });
+}
+
+/**
+ * Renders the app launched straight onto its home page, so that no splash stands in the way, with
+ * what the native side recorded so far forgotten.
+ */
+export async function renderHomePage(): Promise<void> {
+  const { IntentAndroid, DeviceEventManager, RNCWebViewModule } = nativeModules;
+  IntentAndroid.getInitialURL.mockResolvedValue('tavlino://app/homePage');
+  IntentAndroid.openURL.mockReset().mockResolvedValue(undefined);
+  DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
+  RNCWebViewModule.shouldStartLoadWithLockIdentifier.mockClear();
+  clearNativeCommands();
+  await renderApp();
 }

@@ -3,15 +3,17 @@ import { AppRegistry } from 'react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { name as appName } from '../app.json';
+import { START_URL } from './custom_code/widgets/new_custom_widget';
 import { AppStateNotifier, createRouter } from './korvex/nav/nav';
 import { safeSetState } from './korvex/korvex_util';
-import { LaunchAddressContext } from './platform/launch/launch_address';
+import { LaunchAddress, LaunchAddressContext } from './platform/launch/launch_address';
 import { useSplashTimer } from './platform/launch/splash_timer';
 import type { Router } from './platform/router/router';
 import { routerOptions } from './platform/router/router_options';
 import { RouterView } from './platform/router/router_view';
 import { Late } from './platform/state/late';
 import { useStateHandle } from './platform/state/state_handle';
+import { shopPageOf } from './platform/web_view/hand_offs/shop_links';
 
 /** How long the launch splash shows, counted from the root's creation. */
 const SPLASH_DURATION_MICROSECONDS = 1_000_000;
@@ -30,7 +32,9 @@ export function MyApp({ launchUrl }: LaunchProps) {
     const router = new Late<Router>('_router');
     appStateNotifier.value = AppStateNotifier.instance;
     router.value = createRouter(appStateNotifier.value);
-    return { appStateNotifier, router };
+    // A link to the shop's own site opens in the start page's web view.
+    const launch = new LaunchAddress(launchUrl, url => shopPageOf(url, START_URL));
+    return { appStateNotifier, router, launch };
   });
 
   const endSplash = useCallback(
@@ -45,8 +49,8 @@ export function MyApp({ launchUrl }: LaunchProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LaunchAddressContext.Provider value={launchUrl}>
-        <RouterView router={fields.router.value} theme={DefaultTheme} />
+      <LaunchAddressContext.Provider value={fields.launch}>
+        <RouterView router={fields.router.value} launch={fields.launch} theme={DefaultTheme} />
       </LaunchAddressContext.Provider>
     </SafeAreaProvider>
   );

@@ -13,7 +13,7 @@ export function toColorString(argb: ArgbColor): string {
 }
 
 export abstract class KorvexTheme {
-  /** The app has one theme; every call gives a new one, nothing is cached. */
+  /** The app has one theme; every call gives a new theme object, which keeps its own values. */
   static of(): KorvexTheme {
     return new LightModeTheme();
   }
@@ -22,6 +22,7 @@ export abstract class KorvexTheme {
 }
 
 export class LightModeTheme extends KorvexTheme {
+  /** Taken at its first read, then kept for this theme object. */
   private _primaryBackground: ArgbColor | undefined;
 
   get primaryBackground(): ArgbColor {

@@ -1,12 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { START_URL } from '../../custom_code/widgets/new_custom_widget';
 import { HomePageWidget } from '../../pages/home_page/home_page_widget';
 import { LaunchPage } from '../../platform/launch/launch_page';
 import { Router } from '../../platform/router/router';
 import { ChangeNotifier } from '../../platform/state/change_notifier';
 import { FutureBuilder } from '../../platform/state/future_builder';
-import { shopPageOf } from '../../platform/web_view/shop_links';
 import type {
   BuildContext,
   NavigatorKey,
@@ -246,7 +244,5 @@ export function createRouter(notifier: AppStateNotifier): Router {
     navigatorKey,
     initialLocation: '/',
     debugLogDiagnostics: true,
-    // A link to the shop's own site opens in the start page's web view.
-    isPageLink: url => shopPageOf(url, START_URL) !== undefined,
   });
 }

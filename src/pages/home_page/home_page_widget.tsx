@@ -12,7 +12,10 @@ import { newGlobalKey } from '../../platform/ui/global_key';
 import { useKeyboardHeight } from '../../platform/ui/keyboard';
 import { sizedBoxStyle } from '../../platform/ui/sized_box';
 import { TapDetector } from '../../platform/ui/tap_detector';
-import { UserActivation, UserActivationContext } from '../../platform/web_view/user_activation';
+import {
+  UserActivation,
+  UserActivationContext,
+} from '../../platform/web_view/hand_offs/user_activation';
 import { HomePageModel } from './home_page_model';
 
 const ALL_EDGES = ['left', 'top', 'right', 'bottom'] as const;

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
+import React, { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { PageCoveredContext } from '../launch/page_covered';
 import { BackRegistryContext, PageKeyContext, type BackActionHandler } from './back_registry';
 
@@ -17,15 +17,13 @@ export function BackActionInterceptor({ onBack, children }: InterceptorProps) {
   const registry = useContext(BackRegistryContext);
   const pageKey = useContext(PageKeyContext);
   const covered = useContext(PageCoveredContext);
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+  // The registration outlives a new `onBack`; a press asks the one of the latest render.
+  const handleBack = useEffectEvent(() => onBack());
   useEffect(() => {
     if (registry === null || pageKey === undefined || covered) {
       return undefined;
     }
-    return registry.register(pageKey, () => latest.current());
+    return registry.register(pageKey, () => handleBack());
   }, [registry, pageKey, covered]);
   return <>{children}</>;
 }

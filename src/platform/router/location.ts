@@ -1,4 +1,5 @@
-/* eslint-disable no-bitwise -- UTF-8 is read byte by byte */
+import { decodeEscapes, queryPairs } from '../web_address';
+
 /**
  * Locations are the app's own addresses: a path starting with "/" and an optional query, for
  * example "/homePage?ref=push". Everything here is pure and never throws on outside input.
@@ -14,86 +15,14 @@ export type ParsedLocation = {
   readonly queryParameters: ReadonlyMap<string, string>;
 };
 
-function hexValue(code: number): number {
-  if (code >= 0x30 && code <= 0x39) {
-    return code - 0x30;
-  }
-  const lower = code | 0x20;
-  return lower >= 0x61 && lower <= 0x66 ? lower - 0x61 + 10 : -1;
-}
-
-/** The byte that the escape at `index` stands for, or -1 when there is no escape there. */
-function escapedByte(text: string, index: number): number {
-  if (text.charCodeAt(index) !== 0x25 /* % */ || index + 2 >= text.length) {
-    return -1;
-  }
-  const high = hexValue(text.charCodeAt(index + 1));
-  const low = hexValue(text.charCodeAt(index + 2));
-  return high < 0 || low < 0 ? -1 : high * 16 + low;
-}
-
-/**
- * Whether every escape in `text` is well formed: `%` and two hex digits, the bytes of each
- * character together a valid UTF-8 sequence (no overlong form, no surrogate), as
- * decodeURIComponent demands. One pass, and no exception: an outside address full of malformed
- * escapes costs no more than a plain one.
- */
-export function hasWellFormedEscapes(text: string): boolean {
-  let index = text.indexOf('%');
-  while (index >= 0) {
-    const lead = escapedByte(text, index);
-    let extra: number;
-    if (lead < 0) {
-      return false;
-    } else if (lead < 0x80) {
-      extra = 0;
-    } else if (lead >= 0xc2 && lead <= 0xdf) {
-      extra = 1;
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      extra = 2;
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      extra = 3;
-    } else {
-      return false;
-    }
-    let codePoint = extra === 0 ? lead : lead & (0x3f >> extra);
-    for (let k = 1; k <= extra; k++) {
-      const next = escapedByte(text, index + 3 * k);
-      if (next < 0 || (next & 0xc0) !== 0x80) {
-        return false;
-      }
-      codePoint = (codePoint << 6) | (next & 0x3f);
-    }
-    if (extra === 2 && (codePoint < 0x800 || (codePoint >= 0xd800 && codePoint <= 0xdfff))) {
-      return false;
-    }
-    if (extra === 3 && (codePoint < 0x10000 || codePoint > 0x10ffff)) {
-      return false;
-    }
-    index = text.indexOf('%', index + 3 * (extra + 1));
-  }
-  return true;
-}
-
 /** decodeURIComponent that gives the text back unchanged when its escapes are malformed. */
 export function safeDecode(text: string): string {
-  return hasWellFormedEscapes(text) ? decodeURIComponent(text) : text;
+  return decodeEscapes(text) ?? text;
 }
 
 /** Query parameters in their order; a repeated name keeps its first place and its last value. */
 export function parseQuery(query: string): Map<string, string> {
-  const result = new Map<string, string>();
-  for (const part of query.split('&')) {
-    if (part === '') {
-      continue;
-    }
-    const eq = part.indexOf('=');
-    const rawName = eq < 0 ? part : part.slice(0, eq);
-    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
-    const name = safeDecode(rawName.replace(/\+/g, ' '));
-    result.set(name, safeDecode(rawValue.replace(/\+/g, ' ')));
-  }
-  return result;
+  return new Map(queryPairs(query));
 }
 
 export function parseLocation(location: string): ParsedLocation {

@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { hasWellFormedEscapes, parseLocation } from './location';
+import { hasWellFormedEscapes } from '../web_address';
+import { parseLocation } from './location';
 
 export type RouteShape<R> = {
   readonly name: string;

@@ -4,9 +4,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { LINKING_TIMEOUT_MS, type LaunchAddress } from '../launch/launch_address';
 import { ChangeNotifier, type Listenable } from '../state/change_notifier';
-import { launchLocation, parseLocation, withoutQueryValues } from './location';
+import { parseLocation, withoutQueryValues } from './location';
 import { compileRoutes, matchLocation, type CompiledRoute } from './matcher';
 import { routerOptions } from './router_options';
 import type {
@@ -20,15 +20,6 @@ import type {
 
 /** The navigator screen that shows the error page. */
 export const ERROR_SCREEN = '__error__';
-
-/** How long the launch address may take before the router starts at its initial location. */
-const INITIAL_URL_TIMEOUT_MS = 500;
-
-/**
- * A launch address longer than this is taken as none: any app can start the activity with any
- * data, and no address of the app's is anywhere near this long.
- */
-export const MAX_LAUNCH_URL_LENGTH = 4096;
 
 /**
  * A location as the diagnostics print it: whole in debug builds; in release without query values,
@@ -116,30 +107,16 @@ export class Router {
     };
   }
 
-  /** The location to start at: the launch address when the app was given one. */
-  async resolveInitialLocation(): Promise<string> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<null>(resolve => {
-      timer = setTimeout(() => resolve(null), INITIAL_URL_TIMEOUT_MS);
+  /**
+   * The location to start at: the one the launch names, when that is known in time (see
+   * LINKING_TIMEOUT_MS), else the initial location.
+   */
+  resolveInitialLocation(launch: LaunchAddress): Promise<string> {
+    return launch.targetWithin(LINKING_TIMEOUT_MS).then(target => {
+      const location = target?.location ?? this.config.initialLocation;
+      this._log(`setting initial location ${loggable(location)}`);
+      return location;
     });
-    let launchUrl: string | null = null;
-    try {
-      launchUrl = await Promise.race([Linking.getInitialURL(), timeout]);
-    } catch (error) {
-      this._log(`the launch address could not be read: ${String(error)}`);
-    } finally {
-      clearTimeout(timer);
-    }
-    if (launchUrl != null && launchUrl.length > MAX_LAUNCH_URL_LENGTH) {
-      this._log(`the launch address is ${launchUrl.length} characters long; it is taken as none`);
-      launchUrl = null;
-    }
-    const location =
-      launchUrl == null || launchUrl === '' || this.config.isPageLink?.(launchUrl) === true
-        ? this.config.initialLocation
-        : launchLocation(launchUrl);
-    this._log(`setting initial location ${loggable(location)}`);
-    return location;
   }
 
   initialState(location: string): InitialNavigationState {

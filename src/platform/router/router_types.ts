@@ -41,11 +41,6 @@ export type RouterConfig = {
   readonly navigatorKey: NavigatorKey;
   readonly initialLocation: string;
   readonly debugLogDiagnostics: boolean;
-  /**
-   * True for a launch address that is no location of the app but a page the start location's
-   * page opens itself (a link to the shop's site): the router starts at its initial location.
-   */
-  readonly isPageLink?: (url: string) => boolean;
 };
 
 /** The params every page of the navigator carries. */

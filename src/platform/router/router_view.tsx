@@ -13,6 +13,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { PageScope } from '../back/back_interceptor';
+import { LaunchAddress } from '../launch/launch_address';
 import { BackRegistry, BackRegistryContext } from '../back/back_registry';
 import { RootBackHandler, type BackNavigator } from '../back/root_back_handler';
 import { useListenable } from '../state/change_notifier';
@@ -48,7 +49,12 @@ function RouteScreen({ route }: ScreenProps) {
 
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
-type Props = { router: Router; theme?: Theme };
+type Props = {
+  router: Router;
+  /** The app's launch; without one, the router asks Linking for it. */
+  launch?: LaunchAddress;
+  theme?: Theme;
+};
 
 /** The root back handling's view of the navigator. */
 function backNavigatorOf(navigator: NavigatorKey): BackNavigator {
@@ -65,7 +71,9 @@ function backNavigatorOf(navigator: NavigatorKey): BackNavigator {
  * already shows its page; when the launch address answers with another location, the stack is
  * replaced by that location's page.
  */
-export function RouterView({ router, theme = DefaultTheme }: Props) {
+export function RouterView({ router, launch, theme = DefaultTheme }: Props) {
+  // Taken once: the root's launch does not change.
+  const [launchAddress] = useState(() => launch ?? new LaunchAddress(undefined));
   const [initialState] = useState<InitialNavigationState>(() =>
     router.initialState(router.config.initialLocation),
   );
@@ -73,11 +81,11 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
   const backNavigator = useMemo(() => backNavigatorOf(navigatorKey), [navigatorKey]);
   const [backRegistry] = useState(() => new BackRegistry());
   // The launch location, once known, and whether the navigator is ready to be sent to it.
-  const launch = useRef<{ location?: string; ready: boolean }>({ ready: false });
+  const pending = useRef<{ location?: string; ready: boolean }>({ ready: false });
   const goToLaunchLocation = useCallback(() => {
-    const { location, ready } = launch.current;
+    const { location, ready } = pending.current;
     if (ready && location !== undefined) {
-      launch.current.location = undefined;
+      pending.current.location = undefined;
       if (location !== router.config.initialLocation) {
         router.go(location);
       }
@@ -87,18 +95,18 @@ export function RouterView({ router, theme = DefaultTheme }: Props) {
   useEffect(() => router.attach(), [router]);
   useEffect(() => {
     let live = true;
-    router.resolveInitialLocation().then(location => {
+    router.resolveInitialLocation(launchAddress).then(location => {
       if (live) {
-        launch.current.location = location;
+        pending.current.location = location;
         goToLaunchLocation();
       }
     });
     return () => {
       live = false;
     };
-  }, [router, goToLaunchLocation]);
+  }, [router, launchAddress, goToLaunchLocation]);
   const onReady = useCallback(() => {
-    launch.current.ready = true;
+    pending.current.ready = true;
     goToLaunchLocation();
   }, [goToLaunchLocation]);
 

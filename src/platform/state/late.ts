@@ -1,7 +1,4 @@
-/**
- * A field that is set once after construction and must not be read before.
- * Reading it unset throws an error that names the field.
- */
+/** What reading a late field before it is set throws: it names the field. */
 export class LateInitializationError extends Error {
   constructor(fieldName: string) {
     super(`Field '${fieldName}' has not been initialized.`);
@@ -9,6 +6,10 @@ export class LateInitializationError extends Error {
   }
 }
 
+/**
+ * A field that is set once after construction and must not be read before.
+ * Reading it unset throws a LateInitializationError.
+ */
 export class Late<T> {
   private _isSet = false;
   private _value: T | undefined;

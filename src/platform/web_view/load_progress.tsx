@@ -1,19 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 import { ACCENT_COLOR } from '../ui/colors';
 
 /** The share of the page's load that is done, 0 to 1; absent while no page is loading. */
 export type LoadProgress = number | undefined;
 
-/** Follows the main frame's loads: from the start of one until its end. */
+/** Follows the main frame's loads, from the start of one until its end. */
 export function useLoadProgress() {
   const [progress, setProgress] = useState<LoadProgress>(undefined);
   const onLoadStart = useCallback(() => setProgress(0), []);
-  const onProgress = useCallback((value: number) => {
+  const onLoadProgress = useCallback((event: WebViewProgressEvent) => {
+    const value = event.nativeEvent.progress;
     setProgress(value >= 1 ? undefined : Math.max(0, value));
   }, []);
   const onLoadEnd = useCallback(() => setProgress(undefined), []);
-  return { progress, onLoadStart, onProgress, onLoadEnd };
+  return { progress, props: { onLoadStart, onLoadProgress, onLoadEnd } };
 }
 
 /** A thin bar across the top of the page that grows with the load, gone once it is done. */

@@ -1,29 +1,14 @@
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  WebViewErrorEvent,
-  WebViewNavigation,
-  WebViewProgressEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-import { debugLog } from '../debug_log';
 import { LaunchAddressContext } from '../launch/launch_address';
 import { PageCoveredContext } from '../launch/page_covered';
 import { webViewPlatform } from '../plugins/plugin_interfaces';
-import { LoadError, WebViewUnavailable } from './fallback_pages';
+import { useHandOffs } from './hand_offs/use_hand_offs';
+import { useShopLinks } from './hand_offs/use_shop_links';
 import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
-import { useRetryWhenOnline } from './retry_when_online';
-import { shopPageOf } from './shop_links';
-import { useShopLinks } from './use_shop_links';
-import { useAddressPolicy } from './use_address_policy';
-import { useRendererRecovery } from './use_renderer_recovery';
+import { WebViewUnavailable } from './recovery/fallback_pages';
+import { useRecovery } from './recovery/use_recovery';
 import { WebViewController } from './web_view_controller';
 
 /** Every address reaches `onShouldStartLoadWithRequest`, which decides what to do with it. */
@@ -35,19 +20,44 @@ type Props = {
   onWebViewCreated: (controller: WebViewController) => void;
 };
 
+type Slice = Readonly<Record<string, unknown>>;
+
 /**
- * The embedded web view with its controller. The controller is handed over when the view is
- * first committed, before any back press can reach it, and only once (StrictMode runs layout
- * effects twice).
+ * The props that the web view's features own, together: a handler that several own (the start of
+ * a load, its progress) calls each of theirs, in the order given. Only handlers are shared.
+ */
+function combine(slices: readonly Slice[]): Record<string, unknown> {
+  const props: Record<string, unknown> = {};
+  // Plain loops: this runs on every render of the page, the first one among them.
+  for (let i = 0; i < slices.length; i++) {
+    const slice = slices[i];
+    for (const name in slice) {
+      const before = props[name];
+      const value = slice[name];
+      props[name] =
+        typeof before === 'function'
+          ? (...args: unknown[]) => {
+              before(...args);
+              (value as (...args: unknown[]) => void)(...args);
+            }
+          : value;
+    }
+  }
+  return props;
+}
+
+/**
+ * The embedded web view with its controller: its settings, and the props of each of its
+ * features (the controller's record of the history, the hand-offs, the recovery, the load's
+ * progress). The controller is handed over when the view is first committed, before any back
+ * press can reach it, and only once (StrictMode runs layout effects twice).
  */
 export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
   const covered = useContext(PageCoveredContext);
-  const launchAddress = useContext(LaunchAddressContext);
+  const launch = useContext(LaunchAddressContext);
   // The launch page's web view, made under the splash, opens the shop link the app was started
   // for, when the platform gave it with the root: from the first frame, no start page before it.
-  const [firstUrl] = useState(
-    () => (covered ? shopPageOf(launchAddress, initialUrl) : undefined) ?? initialUrl,
-  );
+  const [firstUrl] = useState(() => (covered ? launch?.known?.shopPage : undefined) ?? initialUrl);
   const [controller] = useState(() => new WebViewController(firstUrl));
   const handedOver = useRef(false);
   useLayoutEffect(() => {
@@ -58,60 +68,29 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   }, [controller, onWebViewCreated]);
   useEffect(() => () => controller.release(), [controller]);
 
-  const { onShouldStartLoadWithRequest, onOpenWindow, onPageStarted } = useAddressPolicy(
+  const handOffs = useHandOffs(controller, initialUrl);
+  const recovery = useRecovery(controller, initialUrl, firstUrl);
+  useShopLinks(
     controller,
     initialUrl,
+    covered && launch !== null && launch.known === undefined ? launch : null,
+    recovery.openInNewView,
   );
-  const { incarnation, source, onRenderProcessGone, startAgain, openAt } = useRendererRecovery(
-    controller,
-    initialUrl,
-    firstUrl,
-  );
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => controller.onNavigationState(navigation),
-    [controller],
-  );
-  useShopLinks(controller, initialUrl, covered && launchAddress === undefined, openAt);
-  const { progress, onLoadStart: progressStart, onProgress, onLoadEnd } = useLoadProgress();
-  const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => {
-      controller.onNavigationState(event.nativeEvent);
-      onProgress(event.nativeEvent.progress);
-    },
-    [controller, onProgress],
-  );
-  // The retry page of a page that could not load tries again by itself once the device is back
-  // online.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const reload = useCallback(() => controller.reload(), [controller]);
-  const { succeeded } = useRetryWhenOnline(loadFailed, reload);
-  const onLoadStart = useCallback(() => {
-    onPageStarted();
-    setLoadFailed(false);
-    progressStart();
-  }, [onPageStarted, progressStart]);
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    setLoadFailed(true);
-    onLoadError(event);
-  }, []);
-
-  const renderError = useCallback(() => <LoadError onRetry={reload} />, [reload]);
+  const loadProgress = useLoadProgress();
 
   if (!webViewPlatform.isSet) {
     return <WebViewUnavailable />;
   }
-  if (incarnation.failed) {
-    return <LoadError onRetry={startAgain} />;
+  if (recovery.retryPage !== null) {
+    return recovery.retryPage;
   }
   const WebViewComponent = webViewPlatform.instance.component;
   return (
     <ControllerContext.Provider value={controller}>
       <View style={styles.fill}>
         <WebViewComponent
-          key={incarnation.count}
-          ref={controller.attachHandle}
+          key={recovery.viewKey}
           testID="shop.web_view"
-          source={source}
           style={[styles.webView, { width }]}
           nativeConfig={nativeConfig}
           javaScriptEnabled
@@ -130,28 +109,13 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
           // uses; the library's manifest declares the payment apps' intents it needs.
           paymentRequestEnabled
           originWhitelist={ALL_ADDRESSES}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onOpenWindow={onOpenWindow}
-          onNavigationStateChange={onNavigationStateChange}
-          onLoadProgress={onLoadProgress}
-          onRenderProcessGone={onRenderProcessGone}
-          // Given, so that the library does not log the failed address in release builds.
-          onError={onError}
-          renderError={renderError}
-          onLoadStart={onLoadStart}
-          onLoad={succeeded}
-          onLoadEnd={onLoadEnd}
+          {...combine([controller.props, handOffs, recovery.props, loadProgress.props])}
         />
         {/* Never over the logo: a load under the splash is the splash's business. */}
-        {covered ? null : <LoadProgressBar progress={progress} />}
+        {covered ? null : <LoadProgressBar progress={loadProgress.progress} />}
       </View>
     </ControllerContext.Provider>
   );
-}
-
-function onLoadError(event: WebViewErrorEvent): void {
-  const { url, description } = event.nativeEvent;
-  debugLog(`The shop web view could not load ${url}: ${description}`);
 }
 
 const styles = StyleSheet.create({

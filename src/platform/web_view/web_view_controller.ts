@@ -1,3 +1,8 @@
+import type {
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
 /** The library's imperative handle (its commands are fire-and-forget). */
 export type WebViewHandle = { goBack(): void; reload(): void };
 
@@ -47,6 +52,14 @@ export class WebViewController {
 
   readonly attachNative = (native: NativeWebViewCommands | null): void => {
     this._native = native;
+  };
+
+  /** The web view's props that keep this controller up to date. */
+  readonly props = {
+    ref: this.attachHandle,
+    onNavigationStateChange: (navigation: WebViewNavigation) => this.onNavigationState(navigation),
+    // The history changes within a page too (a single-page app's), and is told with the progress.
+    onLoadProgress: (event: WebViewProgressEvent) => this.onNavigationState(event.nativeEvent),
   };
 
   readonly onNavigationState = (snapshot: NavigationSnapshot): void => {

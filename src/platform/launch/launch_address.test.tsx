@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { nativeModules } from '../jest/native_modules';
-import { renderApp, shownToShopper } from '../jest/test_utils';
-import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
-import { MAX_LAUNCH_URL_LENGTH } from './platform/router/router';
+import { nativeModules } from '../../../jest/native_modules';
+import { renderApp, shownToShopper } from '../../../jest/test_utils';
+import { AppStateNotifier, appNavigatorKey } from '../../korvex/nav/nav';
+import { decideLaunch, LaunchAddress } from './launch_address';
 
 const { IntentAndroid } = nativeModules;
 
@@ -55,11 +55,14 @@ describe('the launch address, while the splash is on', () => {
     expect(appNavigatorKey().getCurrentRoute()?.params).toMatchObject({ location: '/' });
   });
 
-  it('takes one of the longest addresses it keeps at its word', async () => {
-    const query = `q=${'x'.repeat(MAX_LAUNCH_URL_LENGTH - 'tavlino://app/homePage?q='.length)}`;
-    IntentAndroid.getInitialURL.mockResolvedValue(`tavlino://app/homePage?${query}`);
+  it.each([
+    { length: 4096, shows: 'home' },
+    { length: 4097, shows: 'splash' },
+  ])('takes an address of $length characters as one: $shows', async ({ length, shows }) => {
+    const start = 'tavlino://app/homePage?q=';
+    IntentAndroid.getInitialURL.mockResolvedValue(`${start}${'x'.repeat(length - start.length)}`);
     await renderApp();
-    expect(showing()).toBe('home');
+    expect(showing()).toBe(shows);
   });
 
   it('prints launch locations without their query values in release builds', async () => {
@@ -69,6 +72,20 @@ describe('the launch address, while the splash is on', () => {
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines).toContain('[router] setting initial location /homePage?token=…&ref');
     expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);
+  });
+
+  it.each([
+    { after: 499, shows: 'home' },
+    { after: 500, shows: 'splash' },
+  ])('takes a location Linking names after $after ms: the $shows', async ({ after, shows }) => {
+    let answer: (url: string) => void = () => undefined;
+    IntentAndroid.getInitialURL.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(after);
+      answer('tavlino://app/homePage');
+    });
+    expect(showing()).toBe(shows);
   });
 
   it('starts at "/" when the launch address cannot be read', async () => {
@@ -117,5 +134,40 @@ describe('a launch address that is not the app own, in release builds', () => {
     expect(showing()).toBe('splash');
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines.filter(line => line.includes('SECRET'))).toEqual([]);
+  });
+});
+
+describe('what a launch opens', () => {
+  const shopPageOf = (url: string) => (url.startsWith('https://shop.example/') ? url : undefined);
+
+  it.each([
+    { url: null, opens: {} },
+    { url: '', opens: {} },
+    { url: 'https://shop.example/p/7', opens: { shopPage: 'https://shop.example/p/7' } },
+    { url: 'tavlino://app/homePage?x=1', opens: { location: '/homePage?x=1' } },
+    { url: 'https://evil.example/', opens: { location: 'https://evil.example/' } },
+  ])('$url opens $opens', ({ url, opens }) => {
+    expect(decideLaunch(url, shopPageOf)).toEqual(opens);
+  });
+
+  it('is read from Linking once, by everyone who asks, and not at all when the root was given it', async () => {
+    IntentAndroid.getInitialURL.mockClear().mockResolvedValue('https://shop.example/p/7');
+    const read = new LaunchAddress(undefined, shopPageOf);
+    expect(read.known).toBeUndefined();
+    const answers = await Promise.all([read.target(), read.target(), read.targetWithin(500)]);
+    expect(answers).toEqual(Array(3).fill({ shopPage: 'https://shop.example/p/7' }));
+    expect(IntentAndroid.getInitialURL).toHaveBeenCalledTimes(1);
+
+    const given = new LaunchAddress('tavlino://app/homePage', shopPageOf);
+    expect(given.known).toEqual({ location: '/homePage' });
+    await expect(given.target()).resolves.toEqual({ location: '/homePage' });
+    expect(IntentAndroid.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not known in time when Linking answers after the time-out', async () => {
+    IntentAndroid.getInitialURL.mockReturnValue(new Promise(() => undefined));
+    const answer = new LaunchAddress(undefined).targetWithin(500);
+    jest.advanceTimersByTime(500);
+    await expect(answer).resolves.toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
-import { afterRendererLoss, firstIncarnation, RENDERER_LOSS_WINDOW_MS } from './renderer_recovery';
+import { afterRendererLoss, firstIncarnation } from './renderer_recovery';
 
 const START = 'https://shop.example/';
 const CART = 'https://shop.example/cart';
-const LATER = RENDERER_LOSS_WINDOW_MS + 1;
+// Just past the ten seconds within which two losses count as a page that keeps dying.
+const LATER = 10_001;
 
 describe('after the renderer dies', () => {
   it.each([

@@ -5,25 +5,27 @@ import { shopHosts, shopPageOf } from './shop_links';
 const START = 'https://www.tavlino.com/';
 
 describe('shopPageOf', () => {
+  // Where each address goes is the reader's table (web_address.test.ts); these are the rules
+  // of the shop's own pages, each row one that only its rule refuses.
   it.each([
     { url: 'https://www.tavlino.com/product/7?ref=chat#reviews', opens: true },
     { url: 'https://tavlino.com/cart', opens: true },
-    { url: 'HTTPS://WWW.Tavlino.COM/p', opens: true },
-    { url: 'https://www.tavlino.com:443/p', opens: true },
     { url: 'https://www.tavlino.com', opens: true },
     { url: 'https://www.tavlino.com?q=1', opens: true },
+    { url: 'https://www.tavlino.com:443/p', opens: true },
+    // https only.
     { url: 'http://www.tavlino.com/p', opens: false },
-    { url: 'https://www.tavlino.com.evil.example/p', opens: false },
-    { url: 'https://www.tavlino.com@evil.example/', opens: false },
-    { url: 'https://user:pw@www.tavlino.com/', opens: false },
-    { url: 'https://evil.example/www.tavlino.com', opens: false },
+    // The shop's hosts only.
     { url: 'https://shop.tavlino.com/p', opens: false },
+    // The default port only.
     { url: 'https://www.tavlino.com:8443/p', opens: false },
-    { url: 'https://www.tavlino.com\\@evil.example/', opens: false },
-    { url: 'https://evil.example\\.www.tavlino.com/', opens: false },
-    { url: 'https://www.tavlino.com /p', opens: false },
-    { url: 'https://www.tavlino.com.', opens: false },
-    { url: 'intent://www.tavlino.com/#Intent;scheme=https;end', opens: false },
+    // No credentials, even on the shop's own host.
+    { url: 'https://shopper@www.tavlino.com/account', opens: false },
+    // Nothing a browser reads otherwise, even after the host.
+    { url: 'https://www.tavlino.com/a\\b', opens: false },
+    { url: 'https://www.tavlino.com/a b', opens: false },
+    { url: 'https://www.tavlino.com/a\u0000b', opens: false },
+    { url: 'https://www.tavlino.com/a\u007fb', opens: false },
     { url: 'tavlino://app/homePage', opens: false },
     { url: '', opens: false },
   ])('$url opens in the app: $opens', ({ url, opens }) => {
@@ -43,7 +45,7 @@ describe('shopPageOf', () => {
 describe('the app links of the Android manifest', () => {
   it('are verified, for https on exactly the shop hosts, every path', () => {
     const manifest = fs.readFileSync(
-      path.join(__dirname, '../../../android/app/src/main/AndroidManifest.xml'),
+      path.join(__dirname, '../../../../android/app/src/main/AndroidManifest.xml'),
       'utf8',
     );
     const filters = [

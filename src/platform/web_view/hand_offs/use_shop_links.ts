@@ -1,44 +1,42 @@
 import { useEffect, useState } from 'react';
 import { Linking, TurboModuleRegistry } from 'react-native';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../../debug_log';
+import type { LaunchAddress } from '../../launch/launch_address';
+import type { WebViewController } from '../web_view_controller';
 import { shopPageOf } from './shop_links';
-import type { WebViewController } from './web_view_controller';
 
 /**
  * Opens the shop's pages that other apps hand over. While the app runs, a link loads in the web
- * view as a page the shopper went to. With `readsLaunchLink` (the launch page's web view, when
- * the root was not given the launch address), the page the app was started for opens once
- * Linking answers: in a native view made anew at that address, whose history starts there, so
- * that back from it leaves the app as from the start page.
+ * view as a page the shopper went to. Given `launchToRead` (the launch page's web view, when the
+ * root was not given the launch address), the page the app was started for opens once the launch
+ * is known, whenever that is: in a native view made anew at that address (`openInNewView`), whose
+ * history starts there, so that back from it leaves the app as from the start page.
  */
 export function useShopLinks(
   controller: WebViewController,
   startUrl: string,
-  readsLaunchLink: boolean,
-  openAt: (url: string) => void,
+  launchToRead: LaunchAddress | null,
+  openInNewView: (url: string) => void,
 ) {
   // Taken once, when the web view is made: the splash ending changes nothing of it.
-  const [takesLaunchLink] = useState(readsLaunchLink);
+  const [launch] = useState(launchToRead);
   // A build without React Native's intent module has no links to hand over.
   const [linking] = useState(() => TurboModuleRegistry.get('IntentAndroid') != null);
 
   useEffect(() => {
-    if (!linking || !takesLaunchLink) {
+    if (launch === null) {
       return undefined;
     }
     let live = true;
-    Linking.getInitialURL()
-      .then(url => {
-        const page = shopPageOf(url, startUrl);
-        if (live && page !== undefined) {
-          openAt(page);
-        }
-      })
-      .catch(error => debugLog(`The launch address could not be read: ${String(error)}`));
+    launch.target().then(({ shopPage }) => {
+      if (live && shopPage !== undefined) {
+        openInNewView(shopPage);
+      }
+    });
     return () => {
       live = false;
     };
-  }, [linking, takesLaunchLink, startUrl, openAt]);
+  }, [launch, openInNewView]);
 
   useEffect(() => {
     if (!linking) {

@@ -1,13 +1,16 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the policy must refuse them */
 import fs from 'fs';
 import path from 'path';
+import { ENGINE } from '../../../../jest/test_utils';
 import {
   authorize,
   decideAddress,
+  decideNavigation,
   decideNewWindow,
   EXTERNAL_SCHEMES,
   parseIntentUrl,
   type AddressDecision,
+  type EngineView,
 } from './address_policy';
 
 const load: AddressDecision = { kind: 'load' };
@@ -118,12 +121,14 @@ function fakeActivation(active: boolean) {
 
 const upi = launch('upi://pay?pa=shop@bank');
 const intentPage = loadInstead('https://elsewhere.example/login');
-const MAIN_LINK = { isForMainFrame: true, hasGesture: true, isRedirect: false };
-const MAIN_REDIRECT = { isForMainFrame: true, hasGesture: false, isRedirect: true };
-const MAIN_SCRIPT = { isForMainFrame: true, hasGesture: false, isRedirect: false };
-const FRAME_LINK = { isForMainFrame: false, hasGesture: true, isRedirect: false };
-const FRAME_REDIRECT = { isForMainFrame: false, hasGesture: false, isRedirect: true };
-const FRAME_SCRIPT = { isForMainFrame: false, hasGesture: false, isRedirect: false };
+const {
+  mainLink: MAIN_LINK,
+  mainRedirect: MAIN_REDIRECT,
+  mainScript: MAIN_SCRIPT,
+  frameLink: FRAME_LINK,
+  frameRedirect: FRAME_REDIRECT,
+  frameScript: FRAME_SCRIPT,
+} = ENGINE;
 
 describe('authorize', () => {
   it.each([
@@ -219,10 +224,123 @@ describe('authorize', () => {
   });
 });
 
+describe('decideNavigation', () => {
+  const START = 'https://www.tavlino.com/';
+  const GOOGLE = `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+    'https://www.tavlino.com/auth/google/callback',
+  )}`;
+  const UPI = 'upi://pay?pa=shop@bank';
+  const signIn = {
+    kind: 'signIn',
+    signIn: {
+      url: GOOGLE,
+      callbackHost: 'www.tavlino.com',
+      callbackPath: '/auth/google/callback',
+    },
+  };
+  it.each([
+    // A sign-in comes before what its address would do (load, as any https page).
+    { what: "the page's tapped sign-in", url: GOOGLE, engine: MAIN_LINK, decision: signIn },
+    { what: 'a sign-in the engine says nothing of', url: GOOGLE, engine: {}, decision: signIn },
+    {
+      what: "the shop's redirect to a sign-in",
+      url: GOOGLE,
+      engine: MAIN_REDIRECT,
+      decision: signIn,
+    },
+    {
+      what: "a frame's sign-in loads in the frame",
+      url: GOOGLE,
+      engine: FRAME_LINK,
+      decision: load,
+    },
+    { what: "a script's sign-in", url: GOOGLE, engine: MAIN_SCRIPT, decision: 'ignore' },
+    {
+      what: 'a sign-in redirected from a script',
+      url: GOOGLE,
+      engine: MAIN_REDIRECT,
+      scriptChain: true,
+      decision: 'ignore',
+    },
+    { what: "the checkout's redirect", url: UPI, engine: MAIN_REDIRECT, decision: upi },
+    {
+      what: 'a redirect of a script',
+      url: UPI,
+      engine: MAIN_REDIRECT,
+      scriptChain: true,
+      decision: 'ignore',
+      scriptChainAfter: true,
+    },
+    // The chain a navigation of the page starts, and what leaves it as it was.
+    {
+      what: "a script's navigation of the page",
+      url: 'https://r.example/go',
+      engine: MAIN_SCRIPT,
+      decision: load,
+      scriptChainAfter: true,
+    },
+    {
+      what: 'a tapped link of the page',
+      url: 'https://r.example/go',
+      engine: MAIN_LINK,
+      scriptChain: true,
+      decision: load,
+      scriptChainAfter: false,
+    },
+    {
+      what: "a frame's navigation",
+      url: 'https://ads.example/',
+      engine: FRAME_SCRIPT,
+      scriptChain: true,
+      decision: load,
+      scriptChainAfter: true,
+    },
+    {
+      what: 'a redirect in the chain',
+      url: 'https://r.example/next',
+      engine: MAIN_REDIRECT,
+      scriptChain: true,
+      decision: load,
+      scriptChainAfter: true,
+    },
+    {
+      what: "a script's navigation refused",
+      url: 'market://details?id=x',
+      engine: MAIN_SCRIPT,
+      decision: 'ignore',
+      scriptChainAfter: false,
+    },
+  ] as {
+    what: string;
+    url: string;
+    engine: EngineView;
+    scriptChain?: boolean;
+    decision: AddressDecision | 'ignore';
+    scriptChainAfter?: boolean;
+  }[])(
+    '$what',
+    ({ url, engine, scriptChain = false, decision, scriptChainAfter = scriptChain }) => {
+      const activation = fakeActivation(true);
+      const outcome = decideNavigation(url, engine, { startUrl: START, activation, scriptChain });
+      expect(outcome.decision).toEqual(
+        decision === 'ignore' ? expect.objectContaining({ kind: 'ignore' }) : decision,
+      );
+      expect(outcome.scriptChain).toBe(scriptChainAfter);
+    },
+  );
+
+  it("uses up the shopper's tap with a sign-in", () => {
+    const activation = fakeActivation(true);
+    const context = { startUrl: START, activation, scriptChain: false };
+    expect(decideNavigation(GOOGLE, MAIN_LINK, context).decision.kind).toBe('signIn');
+    expect(decideNavigation(UPI, MAIN_LINK, context).decision.kind).toBe('ignore');
+  });
+});
+
 describe('the schemes handed to other apps', () => {
   it('are exactly those the Android manifest declares in <queries>', () => {
     const manifest = fs.readFileSync(
-      path.join(__dirname, '../../../android/app/src/main/AndroidManifest.xml'),
+      path.join(__dirname, '../../../../android/app/src/main/AndroidManifest.xml'),
       'utf8',
     );
     const queries = manifest.slice(manifest.indexOf('<queries>'), manifest.indexOf('</queries>'));

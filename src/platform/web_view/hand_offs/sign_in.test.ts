@@ -26,6 +26,31 @@ describe('signInRedirect', () => {
       callbackHost: 'tavlino.com',
       callbackPath: '/auth/facebook',
     },
+    {
+      url: `https://facebook.com/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
+      callbackHost: 'tavlino.com',
+      callbackPath: '/auth/facebook',
+    },
+    {
+      url: `https://web.facebook.com/v19.0/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
+      callbackHost: 'tavlino.com',
+      callbackPath: '/auth/facebook',
+    },
+    // The default port is the shop's host all the same; the tab is told the host alone.
+    {
+      url: `https://accounts.google.com/o/oauth2/auth?redirect_uri=${encodeURIComponent(
+        'https://www.tavlino.com:443/auth/google/callback',
+      )}`,
+      callbackHost: 'www.tavlino.com',
+      callbackPath: '/auth/google/callback',
+    },
+    {
+      url: `https://accounts.google.com/signin/oauth?redirect_uri=${encodeURIComponent(
+        'https://www.tavlino.com?from=google',
+      )}`,
+      callbackHost: 'www.tavlino.com',
+      callbackPath: '/',
+    },
   ])('$url opens in the browser tab', ({ url, callbackHost, callbackPath }) => {
     expect(signInRedirect(url, START)).toEqual({ url, callbackHost, callbackPath });
   });

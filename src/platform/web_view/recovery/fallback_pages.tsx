@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ACCENT_COLOR } from '../ui/colors';
+import { ACCENT_COLOR } from '../../ui/colors';
 
 /** Shown over the web view when a page cannot be loaded, in place of the engine's codes. */
 export function LoadError({ onRetry }: { onRetry: () => void }) {

@@ -1,8 +1,10 @@
 /**
  * What the shop web view does with an address a page navigates to, and whether the shopper's
- * own tap stands behind it. Pure: the web view layer carries the decision out.
+ * own tap stands behind it: the whole decision, sign-ins and redirects included. Pure: the web
+ * view's hand-offs (use_hand_offs.ts) carry it out.
  */
-import type { SignInRedirect } from './sign_in';
+import { decodeEscapes, isSchemeName, isWebAddress, schemeOf } from '../../web_address';
+import { signInRedirect, type SignInRedirect } from './sign_in';
 import type { UserActivation } from './user_activation';
 
 export type AddressDecision =
@@ -16,8 +18,6 @@ export type AddressDecision =
   | { readonly kind: 'signIn'; readonly signIn: SignInRedirect }
   /** Nothing happens; the page stays where it was. */
   | { readonly kind: 'ignore'; readonly reason: string };
-
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** Schemes the web view shows itself. */
 const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
@@ -39,29 +39,12 @@ export const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set([
   'upi',
 ]);
 
-export function schemeOf(url: string): string | undefined {
-  return SCHEME.exec(url)?.[1].toLowerCase();
-}
-
-export function isWebAddress(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme === 'http' || scheme === 'https';
-}
-
 export type ParsedIntent = {
   /** The address the intent carries, rebuilt from its `scheme`; absent when it names none. */
   readonly target: string | undefined;
   /** `S.browser_fallback_url`, when it is a web address. */
   readonly fallbackUrl: string | undefined;
 };
-
-function safeDecode(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Reads an `intent:` address. Only the address it carries and its web fallback are kept: the
@@ -83,7 +66,7 @@ export function parseIntentUrl(url: string): ParsedIntent {
       continue;
     }
     const name = part.slice(0, eq);
-    const value = safeDecode(part.slice(eq + 1));
+    const value = decodeEscapes(part.slice(eq + 1));
     if (name === 'scheme') {
       scheme = value;
     } else if (name === 'S.browser_fallback_url') {
@@ -91,7 +74,7 @@ export function parseIntentUrl(url: string): ParsedIntent {
     }
   }
   let target: string | undefined;
-  if (scheme !== undefined && /^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme) && body !== '') {
+  if (scheme !== undefined && isSchemeName(scheme) && body !== '') {
     target = `${scheme}:${body}`;
   }
   return {
@@ -191,4 +174,52 @@ export function authorize(
     activation.consume();
   }
   return decision;
+}
+
+/** What the policy needs to know of the web view beside the request itself. */
+export type NavigationContext = {
+  /** The shop's start page: the sign-ins that return to its hosts open in the browser's tab. */
+  readonly startUrl: string;
+  readonly activation: Pick<UserActivation, 'isActive' | 'consume'> | null;
+  /**
+   * Whether the main frame's navigation under way began, as the app was asked, with no gesture: a
+   * script's. A form's POST is never asked about, so its redirects find this false.
+   */
+  readonly scriptChain: boolean;
+};
+
+export type NavigationOutcome = {
+  readonly decision: AddressDecision;
+  /** `scriptChain` once this request is decided. */
+  readonly scriptChain: boolean;
+};
+
+/**
+ * The decision on one navigation request of the web view (a main frame's or a frame's, a link's,
+ * a script's or a redirect's), and the chain of redirects it belongs to afterwards.
+ */
+export function decideNavigation(
+  url: string,
+  asked: EngineView,
+  context: NavigationContext,
+): NavigationOutcome {
+  // A redirect of a script's navigation is no checkout's answer to a tap.
+  const engine =
+    asked.isRedirect === true && context.scriptChain ? { ...asked, isRedirect: false } : asked;
+  // A provider's sign-in comes before what its address would do; only the page itself signs in, a
+  // frame's sign-in loads in the frame as any page.
+  const signIn =
+    engine.isForMainFrame === false ? undefined : signInRedirect(url, context.startUrl);
+  const decision = authorize(
+    signIn === undefined ? decideAddress(url) : { kind: 'signIn', signIn },
+    context.activation,
+    engine,
+  );
+  // A navigation of the page that goes ahead starts the chain its redirects belong to.
+  const startsChain =
+    decision.kind === 'load' && asked.isForMainFrame === true && asked.isRedirect === false;
+  return {
+    decision,
+    scriptChain: startsChain ? asked.hasGesture === false : context.scriptChain,
+  };
 }

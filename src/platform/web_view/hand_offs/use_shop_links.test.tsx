@@ -1,18 +1,19 @@
 import { act } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
-import { nativeModules } from '../jest/native_modules';
+import { nativeModules } from '../../../../jest/native_modules';
 import {
   clearNativeCommands,
+  endSplash,
   fireWebViewEvent,
   nativeCommands,
   navigationEvent,
+  openLink,
   pressBack,
   renderApp,
   shownToShopper,
   webViewHost,
-} from '../jest/test_utils';
-import { START_URL } from './custom_code/widgets/new_custom_widget';
-import { appNavigatorKey } from './korvex/nav/nav';
+} from '../../../../jest/test_utils';
+import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
+import { appNavigatorKey } from '../../../korvex/nav/nav';
 
 const { IntentAndroid, DeviceEventManager } = nativeModules;
 const PRODUCT = 'https://www.tavlino.com/product/7?ref=chat';
@@ -22,12 +23,6 @@ beforeEach(() => {
   DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
   clearNativeCommands();
 });
-
-async function endSplash() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 describe('started for a link to the shop', () => {
   it('opens that page under the splash, and back from it leaves the app', async () => {
@@ -59,6 +54,21 @@ describe('started for a link to the shop', () => {
     expect(nativeCommands()).toEqual([]);
   });
 
+  it('opens that page when Linking names it only after the splash has ended', async () => {
+    let answer: (url: string) => void = () => undefined;
+    IntentAndroid.getInitialURL.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await renderApp();
+    await endSplash();
+    expect(shownToShopper()).toBe('home');
+    expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
+
+    await act(async () => answer(PRODUCT));
+    expect(webViewHost().props.newSource).toEqual({ uri: PRODUCT });
+    // A view of its own, whose history starts at the page: back from it leaves the app.
+    await pressBack();
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { launchUrl: null, opens: START_URL },
     { launchUrl: 'https://www.tavlino.com@evil.example/', opens: START_URL },
@@ -84,12 +94,6 @@ describe('started for a link to the shop', () => {
 });
 
 describe('a link to the shop while the app runs', () => {
-  async function openLink(url: string) {
-    await act(async () => {
-      DeviceEventEmitter.emit('url', { url });
-    });
-  }
-
   beforeEach(async () => {
     IntentAndroid.getInitialURL.mockResolvedValue(null);
     await renderApp();

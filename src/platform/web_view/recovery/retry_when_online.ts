@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { TurboModuleRegistry } from 'react-native';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../../debug_log';
 
 /** Automatic retries of one failing page at most: a page that keeps failing waits for a tap. */
 export const MAX_AUTOMATIC_RETRIES = 3;
@@ -45,14 +45,11 @@ function followConnectivity(listener: (online: boolean) => void): Unsubscribe | 
  * While `failing`, calls `retry` when the device comes back online: a report of a connection
  * after one of none. A device that was online all along does not retry (the page failed for
  * another reason), and a page retries by itself at most MAX_AUTOMATIC_RETRIES times until
- * `succeeded` is next called.
+ * `restoreRetries` is next called.
  */
 export function useRetryWhenOnline(failing: boolean, retry: () => void) {
   const retriesLeft = useRef(MAX_AUTOMATIC_RETRIES);
-  const latestRetry = useRef(retry);
-  useEffect(() => {
-    latestRetry.current = retry;
-  }, [retry]);
+  const retryNow = useEffectEvent(() => retry());
 
   useEffect(() => {
     if (!failing) {
@@ -64,15 +61,15 @@ export function useRetryWhenOnline(failing: boolean, retry: () => void) {
       wasOnline = online;
       if (cameBack && retriesLeft.current > 0) {
         retriesLeft.current -= 1;
-        latestRetry.current();
+        retryNow();
       }
     });
     return unsubscribe ?? undefined;
   }, [failing]);
 
   /** A page loaded: the next failing one has its retries again. */
-  const succeeded = useRef(() => {
+  const restoreRetries = useRef(() => {
     retriesLeft.current = MAX_AUTOMATIC_RETRIES;
   }).current;
-  return { succeeded };
+  return { restoreRetries };
 }

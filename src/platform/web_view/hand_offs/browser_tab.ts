@@ -1,4 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
+import { debugLog } from '../../debug_log';
+import { urlLauncher } from '../../plugins/plugin_interfaces';
+import { shopPageOf } from './shop_links';
 import type { SignInRedirect } from './sign_in';
 
 /** What the browser's tab gave back. */
@@ -25,4 +28,33 @@ export function openInBrowserTab(signIn: SignInRedirect): Promise<BrowserTabResu
     return Promise.reject(new Error('this build has no browser tab'));
   }
   return tab.open(signIn.url, signIn.callbackHost, signIn.callbackPath);
+}
+
+/**
+ * Opens a provider's sign-in in the browser's tab; the page stays where it was. The tab's own
+ * result, when it is a page of the shop, is handed to `loadShopPage`: the web view's cookies hold
+ * the shop's side of the sign-in, so its callback must load there. A Custom Tab's comes back as
+ * an app link. With no tab to be had, the system browser shows the sign-in, and its callback
+ * comes back as an app link too.
+ */
+export function openSignIn(
+  signIn: SignInRedirect,
+  startUrl: string,
+  loadShopPage: (url: string) => void,
+): void {
+  openInBrowserTab(signIn).then(
+    result => {
+      const page = result.type === 'success' ? shopPageOf(result.url, startUrl) : undefined;
+      if (page !== undefined) {
+        loadShopPage(page);
+      }
+    },
+    () => {
+      if (urlLauncher.isSet) {
+        urlLauncher.instance
+          .launch(signIn.url)
+          .catch(error => debugLog(`No browser could show the sign-in: ${String(error)}`));
+      }
+    },
+  );
 }

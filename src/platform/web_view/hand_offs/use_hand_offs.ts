@@ -3,20 +3,18 @@ import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { debugLog } from '../debug_log';
-import { urlLauncher } from '../plugins/plugin_interfaces';
+import { debugLog } from '../../debug_log';
+import { urlLauncher } from '../../plugins/plugin_interfaces';
+import type { WebViewController } from '../web_view_controller';
 import {
   authorize,
-  decideAddress,
+  decideNavigation,
   decideNewWindow,
   type AddressDecision,
   type EngineView,
 } from './address_policy';
-import { openInBrowserTab } from './browser_tab';
-import { shopPageOf } from './shop_links';
-import { signInRedirect, type SignInRedirect } from './sign_in';
+import { openSignIn } from './browser_tab';
 import { UserActivationContext } from './user_activation';
-import type { WebViewController } from './web_view_controller';
 
 /** The `onOpenWindow` event, with the engine's gesture flag that the app's build of it adds. */
 type OpenWindowEvent = WebViewOpenWindowEvent & {
@@ -35,24 +33,22 @@ function engineViewOf(request: NavigationRequest): EngineView {
   };
 }
 
-export type AddressHandlers = {
+export type HandOffProps = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
   onOpenWindow: (event: WebViewOpenWindowEvent) => void;
   /** The main frame started showing a page: the navigation that led there is over. */
-  onPageStarted: () => void;
+  onLoadStart: () => void;
 };
 
 /**
- * The web view's request handlers: each address a page navigates to, or opens a window for, is
- * decided by the address policy against the shopper's activation of the page, and carried out
- * here.
+ * What leaves the web view or takes the shop page's place: each address a page navigates to, or
+ * opens a window for, is decided by the address policy against the shopper's activation of the
+ * page, and carried out here: another app, the browser's tab for a sign-in, or another address
+ * in the web view.
  */
-export function useAddressPolicy(controller: WebViewController, startUrl: string): AddressHandlers {
+export function useHandOffs(controller: WebViewController, startUrl: string): HandOffProps {
   const activation = useContext(UserActivationContext);
-  // Whether the main frame's navigation under way began, as the app was asked, with no gesture: a
-  // script's. Its redirects are then no checkout's answer to a tap. A form's POST is never asked
-  // about, so its redirects find this false.
-  const scriptNavigation = useRef(false);
+  const scriptChain = useRef(false);
 
   const carryOut = useCallback(
     (url: string, decision: AddressDecision): boolean => {
@@ -66,7 +62,7 @@ export function useAddressPolicy(controller: WebViewController, startUrl: string
           launchExternally(controller, decision.url, decision.fallbackUrl);
           return false;
         case 'signIn':
-          signInOutside(controller, decision.signIn, startUrl);
+          openSignIn(decision.signIn, startUrl, page => loadQuietly(controller, page));
           return false;
         case 'ignore':
           debugLog(`The shop web view ignored ${url}: ${decision.reason}.`);
@@ -78,22 +74,13 @@ export function useAddressPolicy(controller: WebViewController, startUrl: string
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
-      const asked = engineViewOf(request);
-      const engine =
-        asked.isRedirect === true && scriptNavigation.current
-          ? { ...asked, isRedirect: false }
-          : asked;
-      // Only the page itself signs in; a frame's sign-in loads in it as any page.
-      const signIn =
-        engine.isForMainFrame === false ? undefined : signInRedirect(request.url, startUrl);
-      const decision: AddressDecision =
-        signIn === undefined ? decideAddress(request.url) : { kind: 'signIn', signIn };
-      const loads = carryOut(request.url, authorize(decision, activation, engine));
-      // A navigation of the page that goes ahead starts the chain its redirects belong to.
-      if (loads && asked.isForMainFrame === true && asked.isRedirect === false) {
-        scriptNavigation.current = asked.hasGesture === false;
-      }
-      return loads;
+      const outcome = decideNavigation(request.url, engineViewOf(request), {
+        startUrl,
+        activation,
+        scriptChain: scriptChain.current,
+      });
+      scriptChain.current = outcome.scriptChain;
+      return carryOut(request.url, outcome.decision);
     },
     [carryOut, activation, startUrl],
   );
@@ -107,10 +94,10 @@ export function useAddressPolicy(controller: WebViewController, startUrl: string
     },
     [carryOut, activation],
   );
-  const onPageStarted = useCallback(() => {
-    scriptNavigation.current = false;
+  const onLoadStart = useCallback(() => {
+    scriptChain.current = false;
   }, []);
-  return { onShouldStartLoadWithRequest, onOpenWindow, onPageStarted };
+  return { onShouldStartLoadWithRequest, onOpenWindow, onLoadStart };
 }
 
 function loadQuietly(controller: WebViewController, url: string): void {
@@ -136,27 +123,4 @@ function launchExternally(
       debugLog(`No app could open ${url}: ${String(error)}`);
     }
   });
-}
-
-/**
- * Opens a provider's sign-in in the browser's tab; the page stays where it was. The tab's own
- * result, a page of the shop, loads in the web view, whose cookies hold the shop's side of the
- * sign-in; a Custom Tab's comes back as an app link. With no tab to be had, the system browser
- * shows it, and its callback comes back as an app link too.
- */
-function signInOutside(controller: WebViewController, signIn: SignInRedirect, startUrl: string) {
-  openInBrowserTab(signIn)
-    .then(result => {
-      const page = result.type === 'success' ? shopPageOf(result.url, startUrl) : undefined;
-      if (page !== undefined) {
-        loadQuietly(controller, page);
-      }
-    })
-    .catch(() => {
-      if (urlLauncher.isSet) {
-        urlLauncher.instance
-          .launch(signIn.url)
-          .catch(error => debugLog(`No browser could show the sign-in: ${String(error)}`));
-      }
-    });
 }

@@ -1,0 +1,124 @@
+/* eslint-disable no-script-url -- pages do navigate to script addresses */
+import { decideAddress } from './web_view/hand_offs/address_policy';
+import { shopPageOf } from './web_view/hand_offs/shop_links';
+import { signInRedirect } from './web_view/hand_offs/sign_in';
+import { decodeEscapes, queryPairs, readWebAddress } from './web_address';
+
+const START = 'https://www.tavlino.com/';
+
+/**
+ * Addresses made to be read one way by the app and another by a browser or a server. `host` is
+ * where the reader says the address goes (null when it reads no web address at all); `shop` is
+ * whether it is a page of the shop.
+ */
+const HOSTILE: { url: string; host: string | null; shop: boolean }[] = [
+  { url: 'https://www.tavlino.com@evil.example/', host: 'evil.example', shop: false },
+  { url: 'https://user:pw@www.tavlino.com/', host: 'www.tavlino.com', shop: false },
+  {
+    url: 'https://www.tavlino.com.evil.example/p',
+    host: 'www.tavlino.com.evil.example',
+    shop: false,
+  },
+  { url: 'https://evil.example/www.tavlino.com', host: 'evil.example', shop: false },
+  { url: 'https://www.tavlino.com:8443/p', host: 'www.tavlino.com', shop: false },
+  { url: 'https://www.tavlino.com:443/p', host: 'www.tavlino.com', shop: true },
+  { url: 'HTTPS://WWW.Tavlino.COM/p', host: 'www.tavlino.com', shop: true },
+  { url: 'http://www.tavlino.com/p', host: 'www.tavlino.com', shop: false },
+  // A browser reads a backslash as a slash: this one goes to evil.example.
+  { url: 'https://evil.example\\@www.tavlino.com/', host: 'www.tavlino.com', shop: false },
+  { url: 'https://www.tavlino.com\\@evil.example/', host: 'evil.example', shop: false },
+  {
+    url: 'https://evil.example\\.www.tavlino.com/',
+    host: 'evil.example\\.www.tavlino.com',
+    shop: false,
+  },
+  // A browser drops a tab: this one goes to www.tavlino.com.evil.example.
+  {
+    url: 'https://www.tavlino.com\t.evil.example/',
+    host: 'www.tavlino.com\t.evil.example',
+    shop: false,
+  },
+  { url: 'https://www.tavlino.com /p', host: 'www.tavlino.com ', shop: false },
+  { url: 'https://www.tavlino.com./', host: 'www.tavlino.com.', shop: false },
+  {
+    url: 'https://www.tavlino.com%2eevil.example/',
+    host: 'www.tavlino.com%2eevil.example',
+    shop: false,
+  },
+  // What follows "#" or "?" is no part of the host, "@" or not.
+  { url: 'https://www.tavlino.com#@evil.example', host: 'www.tavlino.com', shop: true },
+  { url: 'https://www.tavlino.com?@evil.example/', host: 'www.tavlino.com', shop: true },
+  { url: 'https://[::1]:443/', host: '[::1]', shop: false },
+  { url: 'https:///www.tavlino.com/', host: '', shop: false },
+  { url: 'https:www.tavlino.com/', host: null, shop: false },
+  { url: 'javascript://www.tavlino.com/%0Aalert(1)', host: null, shop: false },
+  { url: 'intent://www.tavlino.com/#Intent;scheme=https;end', host: null, shop: false },
+];
+
+describe('an address made to mislead', () => {
+  it.each(HOSTILE)('$url goes to $host, a page of the shop: $shop', ({ url, host, shop }) => {
+    expect(readWebAddress(url)?.host ?? null).toBe(host);
+    expect(shopPageOf(url, START)).toBe(shop ? url : undefined);
+    // A sign-in returns to it only when it is a page of the shop.
+    const signIn = `https://accounts.google.com/o/oauth2/auth?redirect_uri=${encodeURIComponent(
+      url,
+    )}`;
+    expect(signInRedirect(signIn, START) !== undefined).toBe(shop);
+    // None of them is handed to another app: what is a web address at all stays in the web
+    // view, which reads it as a browser does.
+    expect(decideAddress(url).kind).not.toBe('launch');
+  });
+});
+
+describe('readWebAddress', () => {
+  it.each([
+    {
+      url: 'https://shopper:pw@Shop.Example:8443/a%20b/c?x=1&y#frag',
+      read: {
+        scheme: 'https',
+        host: 'shop.example',
+        port: '8443',
+        hasCredentials: true,
+        path: '/a%20b/c',
+        query: 'x=1&y',
+      },
+    },
+    {
+      url: 'HTTP://shop.example?q',
+      read: {
+        scheme: 'http',
+        host: 'shop.example',
+        port: '',
+        hasCredentials: false,
+        path: '',
+        query: 'q',
+      },
+    },
+  ])('reads $url', ({ url, read }) => {
+    expect(readWebAddress(url)).toEqual(read);
+  });
+});
+
+describe('queryPairs', () => {
+  it('decodes names and values, keeps repeats and order, and keeps a malformed escape as written', () => {
+    expect(queryPairs('a=1&&b=x+y%21&c=%E0%A4%A&redirect%5Furi=u&a=2&d')).toEqual([
+      ['a', '1'],
+      ['b', 'x y!'],
+      ['c', '%E0%A4%A'],
+      ['redirect_uri', 'u'],
+      ['a', '2'],
+      ['d', ''],
+    ]);
+  });
+});
+
+describe('decodeEscapes', () => {
+  it.each([
+    { text: 'a%20b%C2%A9', decoded: 'a b©' },
+    { text: '%E0%A4%A', decoded: undefined },
+    { text: '%C0%80', decoded: undefined },
+    { text: '%', decoded: undefined },
+  ])('$text gives $decoded', ({ text, decoded }) => {
+    expect(decodeEscapes(text)).toBe(decoded);
+  });
+});

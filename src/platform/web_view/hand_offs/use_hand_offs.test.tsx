@@ -1,0 +1,408 @@
+/* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
+import { missingNativeModules, nativeModules } from '../../../../jest/native_modules';
+import {
+  commandsNamed,
+  ENGINE,
+  fireWebViewEvent,
+  flushPromises,
+  lockAnswers,
+  navigateTo,
+  navigationEvent,
+  renderHomePage,
+  tapPage,
+} from '../../../../jest/test_utils';
+import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
+
+const { IntentAndroid } = nativeModules;
+
+beforeEach(async () => {
+  await renderHomePage();
+});
+
+/** What the app does with one address: the web view loads it, or it goes elsewhere. */
+type AddressCase = {
+  url: string;
+  loads?: boolean;
+  /** Handed to the system. */
+  launches?: string;
+  /** Loaded by the app in place of the shop's page. */
+  loadsInstead?: string;
+  noAppTakesIt?: boolean;
+};
+
+describe('addresses a page navigates to, right after a tap of the shopper', () => {
+  const FALLBACK = 'https%3A%2F%2Fwww.tavlino.com%2Fpay';
+  it.each([
+    { url: `${START_URL}product/7`, loads: true },
+    { url: 'https://pay.example/checkout?id=1', loads: true },
+    { url: 'about:blank', loads: true },
+    { url: 'tel:+15551234', launches: 'tel:+15551234' },
+    { url: 'mailto:help@tavlino.com', launches: 'mailto:help@tavlino.com' },
+    { url: 'sms:+15551234', launches: 'sms:+15551234' },
+    { url: 'geo:0,0?q=shop', launches: 'geo:0,0?q=shop' },
+    { url: 'market://details?id=x', launches: 'market://details?id=x' },
+    { url: 'whatsapp://send?text=hi', launches: 'whatsapp://send?text=hi' },
+    { url: 'upi://pay?pa=shop@bank', launches: 'upi://pay?pa=shop@bank' },
+    { url: 'tel:+15551234', launches: 'tel:+15551234', noAppTakesIt: true },
+    // Only the schemes the manifest declares leave the app.
+    { url: 'zxing://scan/' },
+    { url: 'someapp://open?token=1' },
+    // An intent starts only a plain view of the address it carries, whatever else it names.
+    {
+      url: 'intent://pay/#Intent;scheme=upi;package=com.evil;component=com.evil/.Steal;end',
+      launches: 'upi://pay/',
+    },
+    { url: 'intent://scan/#Intent;scheme=zxing;package=com.evil;end' },
+    {
+      url: `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
+      launches: 'upi://pay?x=1',
+      noAppTakesIt: true,
+      loadsInstead: 'https://www.tavlino.com/pay',
+    },
+    {
+      url: 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end',
+      launches: 'upi://pay',
+      noAppTakesIt: true,
+    },
+    {
+      url: 'intent://www.tavlino.com/p#Intent;scheme=https;package=com.android.chrome;end',
+      loadsInstead: 'https://www.tavlino.com/p',
+    },
+    { url: 'intent:#Intent;package=com.evil;end' },
+    {
+      url: `intent:#Intent;action=x;S.browser_fallback_url=${FALLBACK};end`,
+      loadsInstead: 'https://www.tavlino.com/pay',
+    },
+    { url: 'javascript:alert(1)' },
+    { url: 'file:///data/data/app.tavlino.shop/files/x' },
+    { url: 'content://app.tavlino.shop.fileprovider/x' },
+  ] as AddressCase[])(
+    '$url: loads $loads, launches $launches, loads instead $loadsInstead',
+    async ({ url, loads = false, launches, loadsInstead, noAppTakesIt = false }) => {
+      if (noAppTakesIt) {
+        IntentAndroid.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+      }
+      await tapPage();
+      await navigateTo(url);
+
+      expect(lockAnswers()).toEqual([[loads, 41]]);
+      expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
+      expect(commandsNamed('loadUrl')).toEqual(loadsInstead ? [[loadsInstead]] : []);
+    },
+  );
+
+  it.each([
+    { engine: 'says nothing', link: {}, redirect: {} },
+    {
+      engine: 'flags the link and its redirects',
+      link: ENGINE.mainLink,
+      redirect: ENGINE.mainRedirect,
+    },
+  ])(
+    'hands a tapped payment over after the gateway redirects twice, where the engine $engine',
+    async ({ link, redirect }) => {
+      await tapPage();
+      await navigateTo('https://gateway.example/pay?order=9', 1, link);
+      await navigateTo('https://gateway.example/pay/redirect', 2, redirect);
+      await navigateTo('upi://pay?pa=shop@bank&am=10', 3, redirect);
+      expect(lockAnswers()).toEqual([
+        [true, 1],
+        [true, 2],
+        [false, 3],
+      ]);
+      expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+    },
+  );
+
+  it.each([
+    { what: 'a web address', targetUrl: `${START_URL}help`, loads: `${START_URL}help` },
+    {
+      what: 'a tapped link (the engine saw the gesture)',
+      targetUrl: `${START_URL}help`,
+      isUserGesture: true,
+      loads: `${START_URL}help`,
+    },
+    { what: 'a phone number', targetUrl: 'tel:+15551234', launches: 'tel:+15551234' },
+    { what: 'a script', targetUrl: 'javascript:alert(1)' },
+    // The engine keeps a tap to the frame it fell in; an ad frame's script has none.
+    {
+      what: 'a script the engine saw no gesture for',
+      targetUrl: `${START_URL}help`,
+      isUserGesture: false,
+    },
+  ] as { what: string; targetUrl: string; isUserGesture?: boolean; launches?: string; loads?: string }[])(
+    'a new window for $what stays in the app',
+    async ({ targetUrl, isUserGesture, launches, loads }) => {
+      await tapPage();
+      await fireWebViewEvent('onOpenWindow', { targetUrl, isUserGesture });
+      await flushPromises();
+      expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
+      expect(commandsNamed('loadUrl')).toEqual(loads ? [[loads]] : []);
+    },
+  );
+});
+
+describe('what a page does without a tap of the shopper', () => {
+  const FALLBACK = 'https%3A%2F%2Fads.example%2Flanding';
+  it.each([
+    'market://details?id=com.ad.app',
+    'upi://pay?pa=scam@bank&am=999',
+    'tel:+19005550000',
+    'intent://x#Intent;scheme=https;end',
+    `intent://x#Intent;scheme=nothing;S.browser_fallback_url=${FALLBACK};end`,
+    'intent://pay#Intent;scheme=upi;package=com.evil;end',
+  ])('a frame or a script redirect to %s leaves the shop page as it is', async url => {
+    const log = jest.spyOn(console, 'log');
+    await navigateTo(url);
+    expect(lockAnswers()).toEqual([[false, 41]]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    expect(commandsNamed('loadUrl')).toEqual([]);
+    // Told in debug builds only (debugLog), never the page's business in release.
+    expect(log).toHaveBeenCalledWith(
+      `The shop web view ignored ${url}: no tap of the shopper asked for it.`,
+    );
+  });
+
+  it('window.open with no tap does not replace the shop page', async () => {
+    await fireWebViewEvent('onOpenWindow', { targetUrl: 'https://ads.example/popup' });
+    await flushPromises();
+    expect(commandsNamed('loadUrl')).toEqual([]);
+  });
+
+  it('a tap older than five seconds no longer counts', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await tapPage();
+    now.mockReturnValue(1_005_001);
+    await navigateTo('market://details?id=com.ad.app');
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    now.mockRestore();
+  });
+
+  it('one tap opens one other app, not a second one a frame asks for after it', async () => {
+    await tapPage();
+    await navigateTo('tel:+15551234', 1);
+    await navigateTo('market://details?id=com.ad.app', 2);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['tel:+15551234']]);
+    expect(lockAnswers()).toEqual([
+      [false, 1],
+      [false, 2],
+    ]);
+  });
+
+  it('still loads what the web view shows itself: frames, redirects and links', async () => {
+    await navigateTo('https://ads.example/frame', 1);
+    await navigateTo('about:blank', 2);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [true, 2],
+    ]);
+  });
+});
+
+describe('a tap of the shopper belongs to the frame it fell in', () => {
+  const callers = [
+    {
+      caller: 'an ad frame',
+      engine: ENGINE.frameScript,
+    },
+    {
+      caller: "an ad frame's redirect",
+      engine: ENGINE.frameRedirect,
+    },
+    {
+      caller: 'a page script',
+      engine: ENGINE.mainScript,
+    },
+  ];
+  const addresses = [
+    'upi://pay?pa=scam@bank&am=999',
+    'market://details?id=com.ad.app',
+    'tel:+19005550000',
+    'intent://pay#Intent;scheme=upi;package=com.evil;end',
+    'intent://evil.example/login#Intent;scheme=https;end',
+    'intent://x#Intent;scheme=nothing;S.browser_fallback_url=https%3A%2F%2Fevil.example%2F;end',
+  ];
+  const cases = callers.flatMap(({ caller, engine }) =>
+    addresses.map(url => ({ caller, engine, url })),
+  );
+
+  it.each(cases)(
+    '$caller cannot use it for $url, and the shop still can',
+    async ({ engine, url }) => {
+      await tapPage();
+      await navigateTo(url, 1, engine);
+      expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+      expect(commandsNamed('loadUrl')).toEqual([]);
+
+      // The shopper's own link right after it goes through on the same tap.
+      await navigateTo('tel:+15551234', 2, ENGINE.mainLink);
+      expect(lockAnswers()).toEqual([
+        [false, 1],
+        [false, 2],
+      ]);
+      expect(IntentAndroid.openURL.mock.calls).toEqual([['tel:+15551234']]);
+    },
+  );
+
+  it.each([
+    {
+      path: "the shop's tapped link",
+      engine: ENGINE.mainLink,
+    },
+    {
+      path: 'a tapped payment frame',
+      engine: ENGINE.frameLink,
+    },
+    {
+      path: "the checkout's main-frame redirect",
+      engine: ENGINE.mainRedirect,
+    },
+  ])('$path hands the payment over', async ({ engine }) => {
+    await tapPage();
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 1, engine);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+});
+
+describe('signing in with Google or Facebook', () => {
+  const CALLBACK = 'https://www.tavlino.com/auth/google/callback';
+  const GOOGLE = `https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=${encodeURIComponent(
+    CALLBACK,
+  )}&state=s`;
+  const { BrowserTab } = nativeModules;
+
+  beforeEach(() => {
+    BrowserTab.open.mockReset().mockResolvedValue({ type: 'opened' });
+  });
+
+  it.each([
+    { how: "the shop's button", engine: ENGINE.mainLink },
+    {
+      how: "the shop's redirect to it",
+      engine: ENGINE.mainRedirect,
+    },
+  ])('opens in the browser tab, not the web view, after $how', async ({ engine }) => {
+    await tapPage();
+    await navigateTo(GOOGLE, 1, engine);
+    expect(lockAnswers()).toEqual([[false, 1]]);
+    expect(BrowserTab.open.mock.calls).toEqual([
+      [GOOGLE, 'www.tavlino.com', '/auth/google/callback'],
+    ]);
+  });
+
+  it.each([
+    {
+      result: { type: 'success', url: `${CALLBACK}?code=42&state=s` },
+      loads: [[`${CALLBACK}?code=42&state=s`]],
+    },
+    { result: { type: 'cancel' }, loads: [] },
+    // A tab that came back anywhere but the shop brings nothing into the web view.
+    { result: { type: 'success', url: 'https://evil.example/?code=42' }, loads: [] },
+  ])('an Auth Tab that answers $result.type loads $loads', async ({ result, loads }) => {
+    BrowserTab.open.mockResolvedValue(result as Record<string, string>);
+    await tapPage();
+    await navigateTo(GOOGLE, 1, ENGINE.mainLink);
+    await flushPromises();
+    expect(commandsNamed('loadUrl')).toEqual(loads);
+  });
+
+  it("uses up the shopper's tap: a payment asked for on the same tap stays in the shop", async () => {
+    await tapPage();
+    await navigateTo(GOOGLE, 1, ENGINE.mainLink);
+    await navigateTo('upi://pay?pa=scam@bank&am=999', 2, ENGINE.mainLink);
+    expect(BrowserTab.open).toHaveBeenCalledTimes(1);
+    expect(lockAnswers()).toEqual([
+      [false, 1],
+      [false, 2],
+    ]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens in the system browser in a build without the tab', async () => {
+    missingNativeModules.add('BrowserTab');
+    try {
+      await tapPage();
+      await navigateTo(GOOGLE, 1, ENGINE.mainLink);
+      await flushPromises();
+      expect(IntentAndroid.openURL.mock.calls).toEqual([[GOOGLE]]);
+    } finally {
+      missingNativeModules.delete('BrowserTab');
+    }
+  });
+
+  it.each([
+    {
+      what: 'a sign-in that returns elsewhere',
+      url: `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+        'https://other.example/cb',
+      )}`,
+      engine: ENGINE.mainLink,
+      tapped: true,
+      loads: true,
+    },
+    {
+      what: "a frame's sign-in",
+      url: GOOGLE,
+      engine: ENGINE.frameLink,
+      tapped: true,
+      loads: true,
+    },
+    {
+      what: 'a script with no tap',
+      url: GOOGLE,
+      engine: ENGINE.mainScript,
+      tapped: true,
+      loads: false,
+    },
+    {
+      what: 'a sign-in nobody tapped for',
+      url: GOOGLE,
+      engine: ENGINE.mainLink,
+      tapped: false,
+      loads: false,
+    },
+  ])('$what opens no tab', async ({ url, engine, tapped, loads }) => {
+    if (tapped) {
+      await tapPage();
+    }
+    await navigateTo(url, 1, engine);
+    expect(lockAnswers()).toEqual([[loads, 1]]);
+    expect(BrowserTab.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page script with no gesture, a few seconds after an unrelated tap', () => {
+  it.each([
+    'upi://pay?pa=scam@bank&am=999',
+    'market://details?id=com.ad.app',
+    'intent://evil.example/login#Intent;scheme=https;end',
+  ])('cannot reach %s through a server redirect either', async url => {
+    await tapPage();
+    // location.href = 'https://r.example/go', which answers 302 to the address.
+    await navigateTo('https://r.example/go', 1, ENGINE.mainScript);
+    await navigateTo(url, 2, ENGINE.mainRedirect);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [false, 2],
+    ]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    expect(commandsNamed('loadUrl')).toEqual([]);
+  });
+
+  it('is not held against a redirect when the web view refused it', async () => {
+    await tapPage();
+    await navigateTo('market://details?id=com.ad.app', 1, ENGINE.mainScript);
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 2, ENGINE.mainRedirect);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+
+  it("leaves the redirect of the next page's checkout to the shopper's tap", async () => {
+    await tapPage();
+    await navigateTo('https://r.example/go', 1, ENGINE.mainScript);
+    await fireWebViewEvent('onLoadingStart', navigationEvent('https://r.example/landing', true));
+    // "Pay" posts a form, which the web view never asks about; its gateway redirects.
+    await tapPage();
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 2, ENGINE.mainRedirect);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
+});
