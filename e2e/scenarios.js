@@ -108,6 +108,20 @@
       return host.dispatchEvent(node, 'topTouchEnd', touchEvent(80));
     });
   }
+  /** A page of the main frame fails to load, as the library reports it: a finish, then the error. */
+  function failLoad(view, url) {
+    var failure = navigation(url, true);
+    failure.code = -2;
+    failure.description = 'net::ERR_INTERNET_DISCONNECTED';
+    return host
+      .dispatchEvent(view, 'topLoadingStart', navigation(url, true))
+      .then(function () {
+        return host.dispatchEvent(view, 'topLoadingFinish', navigation(url, true));
+      })
+      .then(function () {
+        return host.dispatchEvent(view, 'topLoadingError', failure);
+      });
+  }
   /** Page addresses never reach the device log of a release build. */
   function notLogged(text) {
     var lines = host.logLines.filter(function (line) {
@@ -346,6 +360,99 @@
     },
 
     {
+      name: 'a page that keeps failing while the network flaps ten times: three reloads by itself, then a tap',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        for (var flap = 0; flap < 10; flap++) {
+          yield failLoad(view, START_URL + 'offline');
+          yield host.networkChanged(false);
+          yield host.networkChanged(true);
+        }
+        same(commandsNamed('reload').length, 3, 'reloads by itself');
+        yield tap(host.byTestID('shop.retry')[0]);
+        same(commandsNamed('reload').length, 4, 'reloads after the tap');
+      },
+    },
+
+    {
+      name: "the retry page's own button is no tap on the page: the reload's redirect opens no payment app",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield failLoad(view, START_URL + 'checkout');
+        yield tap(host.byTestID('shop.retry')[0]);
+        same(commandsNamed('reload').length, 1, 'reload commands after the tap');
+        yield ask(view, 'upi://pay?pa=scam@bank&am=999', 1, CHECKOUT_REDIRECT);
+        same(host.lockAnswers, [[false, 1]], 'the answers to the web view');
+        same(host.opened, [], 'addresses handed to the system');
+      },
+    },
+
+    {
+      name: "a page script's history.pushState does not wipe its navigation's mark: no payment app, no sign-in tab",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield tap(view);
+        yield ask(view, 'https://r.example/go', 1, PAGE_SCRIPT);
+        var pushState = navigation('https://www.tavlino.com/#step', true);
+        pushState.sameDocument = true;
+        yield host.dispatchEvent(view, 'topLoadingStart', pushState);
+        yield ask(view, 'upi://pay?pa=scam@bank&am=999', 2, CHECKOUT_REDIRECT);
+        yield ask(
+          view,
+          'https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=' +
+            encodeURIComponent(START_URL + 'auth/google/callback'),
+          3,
+          CHECKOUT_REDIRECT,
+        );
+        same(
+          host.lockAnswers,
+          [
+            [true, 1],
+            [false, 2],
+            [false, 3],
+          ],
+          'the answers to the web view',
+        );
+        same(host.opened, [], 'addresses handed to the system');
+        same(host.browserTabs, [], "sign-ins opened in the browser's tab");
+      },
+    },
+
+    {
+      name: 'a page that kills the renderer 20 s after each load: the start page after the third, then the retry page',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var opened = [];
+        for (var loss = 1; loss <= 4; loss++) {
+          var view = host.find('RNCWebView')[0];
+          if (view === undefined) {
+            break;
+          }
+          opened.push(view.props.newSource.uri);
+          var url = START_URL + 'crash?n=' + loss;
+          yield host.dispatchEvent(view, 'topLoadingFinish', navigation(url, true));
+          yield host.advance(20000);
+          var gone = navigation(url, true);
+          gone.didCrash = true;
+          yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
+        }
+        same(
+          opened,
+          [START_URL, START_URL + 'crash?n=1', START_URL + 'crash?n=2', START_URL],
+          'the pages the native web views opened at',
+        );
+        ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
+      },
+    },
+
+    {
       name: 'a renderer that dies is made again at the page it showed',
       native: {},
       steps: function* () {
@@ -574,6 +681,26 @@
           'the initial location line',
         );
         notLogged('SECRET');
+      },
+    },
+
+    {
+      name: 'an app link to a path no route knows: its path stays out of the release log',
+      native: { initialURL: 'tavlino://app/reset/SECRET-7f3a?k=SECRET' },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(1000);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        ok(
+          host.logLines.some(function (line) {
+            return (
+              line.message === '[router] setting initial location (a location no route matches)'
+            );
+          }),
+          'the router says it starts at a location no route matches',
+        );
+        notLogged('SECRET');
+        notLogged('/reset');
       },
     },
 

@@ -50,6 +50,14 @@ export function navigationEvent(url: string, canGoBack: boolean): Record<string,
   return { url, canGoBack, canGoForward: false, loading: false, title: '', progress: 1 };
 }
 
+/**
+ * The load start the library reports when a page changes its address within itself
+ * (`history.pushState`, `replaceState`, a fragment), as the app's build of it marks it.
+ */
+export function sameDocumentEvent(url: string, canGoBack = true): Record<string, unknown> {
+  return { ...navigationEvent(url, canGoBack), sameDocument: true };
+}
+
 /** Commands sent to native views so far: [command, args]. */
 function dispatchCommand(): jest.Mock {
   // The renderer's command dispatch is the native boundary that jest/setup.ts replaces.
@@ -111,12 +119,12 @@ export async function renderApp(initialProps: { launchUrl?: string | null } = {}
 
 /** A touch event as React Native's Android host sends it to a view. */
 export function touch(x: number, y: number, timestamp: number) {
-  return { nativeEvent: { pageX: x, pageY: y, timestamp, touches: [{}] } };
+  return { nativeEvent: { pageX: x, pageY: y, timestamp, touches: [{}] }, stopPropagation() {} };
 }
 
-/** The shopper taps the page (the touch reaches the page's tap detector on its way). */
+/** The shopper taps the shop's page (the touch reaches the web view's tap detector on its way). */
 export async function tapPage(): Promise<void> {
-  const area = screen.getByTestId('home.tap_area');
+  const area = screen.getByTestId('shop.tap_area');
   await fireEvent(area, 'touchStart', touch(120, 300, 0));
   await fireEvent(area, 'touchEnd', touch(121, 301, 90));
 }
@@ -177,11 +185,12 @@ export function lockAnswers(): [boolean, number][] {
 }
 
 /**
- * A page of the main frame fails to load, as the library reports it: the load starts, and the
- * error comes.
+ * A page of the main frame fails to load, as the library reports it: the load starts, and then,
+ * for the failure, a finish first and the error after it.
  */
 export async function failToLoad(url: string, canGoBack = true): Promise<void> {
   await fireWebViewEvent('onLoadingStart', navigationEvent(url, canGoBack));
+  await fireWebViewEvent('onLoadingFinish', navigationEvent(url, canGoBack));
   await fireWebViewEvent('onLoadingError', loadError(url, canGoBack));
 }
 

@@ -38,6 +38,12 @@ var __host = (function (global, config, deviceConstants) {
     uncaught.push(kind + ': ' + (error && error.stack ? error.stack : String(error)));
   }
 
+  // The machine's own clock, taken before the host's clock replaces Date.now.
+  var systemNow = Date.now;
+  function realDateNow() {
+    return systemNow.call(Date);
+  }
+
   // The console and the device log, as the release build writes them.
   var logLines = [];
   global.nativeLoggingHook = function (message, level) {
@@ -49,9 +55,7 @@ var __host = (function (global, config, deviceConstants) {
     constants: constants,
     // The VM's own timer, taken before the fake clock replaces it: it ends a task of the VM.
     cliSetTimeout: global.setTimeout,
-    realNow: function () {
-      return Date.now();
-    },
+    realNow: realDateNow,
     uncaught: uncaught,
     fail: fail,
     logLines: logLines,

@@ -44,6 +44,12 @@
   global.nativePerformanceNow = function () {
     return clock;
   };
+  // The app's wall clock moves with the scenario's too, as a phone's moves with the time that
+  // passes: a scenario that waits a minute has the app see a minute go by.
+  var epoch = host.realNow();
+  Date.now = function () {
+    return epoch + clock;
+  };
 
   /** A promise that settles in a later task of the VM, after every pending job has run. */
   function nextTask() {

@@ -29,7 +29,8 @@ export function HomePageWidget() {
     return field;
   });
   const [scaffoldKey] = useState(() => newGlobalKey('scaffold'));
-  // The page's taps are what lets the shop page open another app or a new window.
+  // The shopper's taps on the shop page (its web view tells of them) are what lets it open another
+  // app or a new window.
   const [activation] = useState(() => new UserActivation());
   useEffect(() => () => model.value.dispose(), [model]);
 
@@ -46,7 +47,6 @@ export function HomePageWidget() {
       <TapDetector
         testID="home.tap_area"
         onTap={releaseFocus}
-        onActivation={() => activation.notifyTap()}
         // Launched straight onto this page, the launch screen gives way to it.
         onLayout={covered ? undefined : hideLaunchScreen}
         style={styles.fill}>

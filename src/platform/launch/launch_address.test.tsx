@@ -125,6 +125,7 @@ describe('a location that matches no route', () => {
 
 describe('a launch address that is not the app own, in release builds', () => {
   it.each([
+    { what: 'a path no route knows', url: 'tavlino://app/reset/SECRET-7f3a?k=SECRET' },
     { what: 'credentials', url: 'https://shopper:SECRET-pw@www.tavlino.com/account' },
     { what: 'an odd port', url: 'https://www.tavlino.com:8443/account/reset/SECRET-7f3a' },
   ])('with $what stays out of the log', async ({ url }) => {

@@ -21,18 +21,6 @@ import type {
 /** The navigator screen that shows the error page. */
 export const ERROR_SCREEN = '__error__';
 
-/**
- * A location as the diagnostics print it: whole in debug builds; in release without query values,
- * and an address from outside the app (which may carry credentials or a token in its path) not
- * at all.
- */
-function loggable(location: string): string {
-  if (__DEV__) {
-    return location;
-  }
-  return location.startsWith('/') ? withoutQueryValues(location) : '(an outside address)';
-}
-
 type Destination = { readonly screen: string; readonly params: PageParams };
 
 export type InitialNavigationState = PartialState<NavigationState>;
@@ -92,6 +80,26 @@ export class Router {
     this._pages.notifyListeners();
   };
 
+  /**
+   * A location as the diagnostics print it: whole in debug builds. In release, only what the
+   * route table knows of it: its route's path (a path parameter by its name) and its query's
+   * names; not the path of a location no route matches (any app can send one, with a token in
+   * it), nor an address from outside the app at all.
+   */
+  private _loggable(location: string): string {
+    if (__DEV__) {
+      return location;
+    }
+    if (!location.startsWith('/')) {
+      return '(an outside address)';
+    }
+    const found = matchLocation(this._compiled, location);
+    if (found === undefined) {
+      return '(a location no route matches)';
+    }
+    return found.fullPath + withoutQueryValues(location).slice(parseLocation(location).path.length);
+  }
+
   private _log(message: string): void {
     if (this.config.debugLogDiagnostics) {
       console.log(`[router] ${message}`);
@@ -114,7 +122,7 @@ export class Router {
   resolveInitialLocation(launch: LaunchAddress): Promise<string> {
     return launch.targetWithin(LINKING_TIMEOUT_MS).then(target => {
       const location = target?.location ?? this.config.initialLocation;
-      this._log(`setting initial location ${loggable(location)}`);
+      this._log(`setting initial location ${this._loggable(location)}`);
       return location;
     });
   }
@@ -258,6 +266,6 @@ export class Router {
         this._extras.delete(pageId);
       }
     }
-    this._log(`location changed: ${loggable(this.reportedLocation(state))}`);
+    this._log(`location changed: ${this._loggable(this.reportedLocation(state))}`);
   };
 }

@@ -7,7 +7,7 @@ const TAP_MAX_MS = 500;
 
 type TapProps = {
   testID?: string;
-  onTap: () => void;
+  onTap?: () => void;
   /** A touch that ended where it began, however long it was held: the shopper pressed here. */
   onActivation?: () => void;
   onLayout?: () => void;
@@ -37,7 +37,7 @@ export function TapDetector({ testID, onTap, onActivation, onLayout, style, chil
       onActivation?.();
     }
     if (still && timestamp - began.at <= TAP_MAX_MS) {
-      onTap();
+      onTap?.();
     }
   };
   return (

@@ -5,6 +5,7 @@ import {
   loadError,
   navigationEvent,
   renderHomePage,
+  sameDocumentEvent,
 } from '../../../jest/test_utils';
 import { START_URL } from '../../custom_code/widgets/new_custom_widget';
 
@@ -42,6 +43,11 @@ describe('a page on its way', () => {
   ])('is gone when $end', async ({ event, payload }) => {
     await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
     await fireWebViewEvent(event, payload);
+    expect(bar()).toBeNull();
+  });
+
+  it('does not show for a page that changes its address within itself', async () => {
+    await fireWebViewEvent('onLoadingStart', sameDocumentEvent(`${START_URL}#reviews`));
     expect(bar()).toBeNull();
   });
 });

@@ -1,7 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { ACCENT_COLOR } from '../ui/colors';
+import { isSameDocument } from './native_web_view';
 
 /** The share of the page's load that is done, 0 to 1; absent while no page is loading. */
 export type LoadProgress = number | undefined;
@@ -9,7 +13,12 @@ export type LoadProgress = number | undefined;
 /** Follows the main frame's loads, from the start of one until its end. */
 export function useLoadProgress() {
   const [progress, setProgress] = useState<LoadProgress>(undefined);
-  const onLoadStart = useCallback(() => setProgress(0), []);
+  // A page that changes its address within itself loads nothing, and would leave the bar at 0.
+  const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    if (!isSameDocument(event)) {
+      setProgress(0);
+    }
+  }, []);
   const onLoadProgress = useCallback((event: WebViewProgressEvent) => {
     const value = event.nativeEvent.progress;
     setProgress(value >= 1 ? undefined : Math.max(0, value));

@@ -43,3 +43,12 @@ const NativeWebViewWithCommands = forwardRef<unknown, Record<string, unknown>>((
 export const nativeConfig = {
   component: NativeWebViewWithCommands as unknown as WebViewNativeConfig['component'],
 };
+
+/**
+ * Whether a load start is a change of the address within the page (`history.pushState`,
+ * `replaceState`, a fragment), not a new page: the library reports both as a load start, and the
+ * app's build of it says which (`sameDocument`).
+ */
+export function isSameDocument(event: { readonly nativeEvent: object }): boolean {
+  return (event.nativeEvent as { readonly sameDocument?: unknown }).sameDocument === true;
+}

@@ -1,10 +1,12 @@
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LaunchAddressContext } from '../launch/launch_address';
 import { PageCoveredContext } from '../launch/page_covered';
 import { webViewPlatform } from '../plugins/plugin_interfaces';
+import { TapDetector } from '../ui/tap_detector';
 import { useHandOffs } from './hand_offs/use_hand_offs';
 import { useShopLinks } from './hand_offs/use_shop_links';
+import { UserActivationContext } from './hand_offs/user_activation';
 import { LoadProgressBar, useLoadProgress } from './load_progress';
 import { ControllerContext, nativeConfig } from './native_web_view';
 import { WebViewUnavailable } from './recovery/fallback_pages';
@@ -55,6 +57,7 @@ function combine(slices: readonly Slice[]): Record<string, unknown> {
 export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
   const covered = useContext(PageCoveredContext);
   const launch = useContext(LaunchAddressContext);
+  const activation = useContext(UserActivationContext);
   // The launch page's web view, made under the splash, opens the shop link the app was started
   // for, when the platform gave it with the root: from the first frame, no start page before it.
   const [firstUrl] = useState(() => (covered ? launch?.known?.shopPage : undefined) ?? initialUrl);
@@ -87,7 +90,12 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const WebViewComponent = webViewPlatform.instance.component;
   return (
     <ControllerContext.Provider value={controller}>
-      <View style={styles.fill}>
+      {/* A tap on the page is one inside the web view: not on the bands around it, nor on the
+          app's own controls over it, which keep their touches to themselves. */}
+      <TapDetector
+        testID="shop.tap_area"
+        onActivation={() => activation?.notifyTap()}
+        style={styles.fill}>
         <WebViewComponent
           key={recovery.viewKey}
           testID="shop.web_view"
@@ -113,7 +121,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
         />
         {/* Never over the logo: a load under the splash is the splash's business. */}
         {covered ? null : <LoadProgressBar progress={loadProgress.progress} />}
-      </View>
+      </TapDetector>
     </ControllerContext.Provider>
   );
 }

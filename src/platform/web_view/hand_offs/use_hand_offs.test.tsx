@@ -1,19 +1,24 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
+import { fireEvent, screen } from '@testing-library/react-native';
 import { missingNativeModules, nativeModules } from '../../../../jest/native_modules';
 import {
   commandsNamed,
   ENGINE,
+  failToLoad,
   fireWebViewEvent,
   flushPromises,
   lockAnswers,
   navigateTo,
   navigationEvent,
   renderHomePage,
+  sameDocumentEvent,
   tapPage,
+  touch,
 } from '../../../../jest/test_utils';
 import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
 
 const { IntentAndroid } = nativeModules;
+const BrowserTabOpen = nativeModules.BrowserTab.open;
 
 beforeEach(async () => {
   await renderHomePage();
@@ -196,6 +201,28 @@ describe('what a page does without a tap of the shopper', () => {
       [true, 1],
       [true, 2],
     ]);
+  });
+});
+
+describe("touches that are no tap on the shop's page", () => {
+  async function touchAt(testID: string) {
+    const node = screen.getByTestId(testID);
+    await fireEvent(node, 'touchStart', touch(120, 300, 0));
+    await fireEvent(node, 'touchEnd', touch(121, 301, 90));
+  }
+
+  it("the retry page's own button does not let the reload's redirect open another app", async () => {
+    await failToLoad(`${START_URL}checkout`);
+    await touchAt('shop.retry');
+    await navigateTo('upi://pay?pa=scam@bank&am=999', 1, ENGINE.mainRedirect);
+    expect(lockAnswers()).toEqual([[false, 1]]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+  });
+
+  it('a touch on the band around the web view does not count', async () => {
+    await touchAt('home.tap_area');
+    await navigateTo('upi://pay?pa=scam@bank&am=999', 1, ENGINE.mainLink);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -387,6 +414,25 @@ describe('a page script with no gesture, a few seconds after an unrelated tap', 
     ]);
     expect(IntentAndroid.openURL).not.toHaveBeenCalled();
     expect(commandsNamed('loadUrl')).toEqual([]);
+  });
+
+  it.each([
+    'upi://pay?pa=scam@bank&am=999',
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+      'https://www.tavlino.com/auth/google/callback',
+    )}`,
+  ])('cannot wipe its mark with history.pushState before the redirect to %s', async url => {
+    BrowserTabOpen.mockClear();
+    await tapPage();
+    await navigateTo('https://r.example/go', 1, ENGINE.mainScript);
+    await fireWebViewEvent('onLoadingStart', sameDocumentEvent('https://shop.example/#step'));
+    await navigateTo(url, 2, ENGINE.mainRedirect);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [false, 2],
+    ]);
+    expect(IntentAndroid.openURL).not.toHaveBeenCalled();
+    expect(BrowserTabOpen).not.toHaveBeenCalled();
   });
 
   it('is not held against a redirect when the web view refused it', async () => {

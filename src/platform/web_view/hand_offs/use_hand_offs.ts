@@ -1,10 +1,12 @@
 import { useCallback, useContext, useRef } from 'react';
 import type {
   ShouldStartLoadRequest,
+  WebViewNavigationEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../debug_log';
 import { urlLauncher } from '../../plugins/plugin_interfaces';
+import { isSameDocument } from '../native_web_view';
 import type { WebViewController } from '../web_view_controller';
 import {
   authorize,
@@ -37,7 +39,7 @@ export type HandOffProps = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
   onOpenWindow: (event: WebViewOpenWindowEvent) => void;
   /** The main frame started showing a page: the navigation that led there is over. */
-  onLoadStart: () => void;
+  onLoadStart: (event: WebViewNavigationEvent) => void;
 };
 
 /**
@@ -94,8 +96,11 @@ export function useHandOffs(controller: WebViewController, startUrl: string): Ha
     },
     [carryOut, activation],
   );
-  const onLoadStart = useCallback(() => {
-    scriptChain.current = false;
+  // A page that changes its address within itself has not ended the navigation under way.
+  const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
+    if (!isSameDocument(event)) {
+      scriptChain.current = false;
+    }
   }, []);
   return { onShouldStartLoadWithRequest, onOpenWindow, onLoadStart };
 }

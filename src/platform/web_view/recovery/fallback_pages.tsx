@@ -1,11 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ACCENT_COLOR } from '../../ui/colors';
+
+/** The app's own page: a touch on it is not one on the shop's page. */
+function keepTouch(event: GestureResponderEvent): void {
+  event.stopPropagation();
+}
 
 /** Shown over the web view when a page cannot be loaded, in place of the engine's codes. */
 export function LoadError({ onRetry }: { onRetry: () => void }) {
   return (
-    <View testID="shop.load_error" style={styles.page}>
+    <View
+      testID="shop.load_error"
+      style={styles.page}
+      onTouchStart={keepTouch}
+      onTouchEnd={keepTouch}>
       <Text style={styles.title}>This page could not be loaded</Text>
       <Text style={styles.text}>Check your connection and try again.</Text>
       <Pressable

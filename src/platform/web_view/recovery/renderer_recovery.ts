@@ -1,11 +1,22 @@
 /**
  * What the shop web view does when its renderer process dies. A page that kills the renderer
  * each time it loads must not be made again forever, whatever address it shows when it dies (a
- * page can change its address with `history.replaceState` before each crash).
+ * page can change its address with `history.replaceState` before each crash), and however long
+ * it waits before each crash: every new view starts with no history, so back from it leaves the
+ * app.
  */
 
 /** Two losses within this span, in milliseconds, count as a page that keeps dying. */
 export const RENDERER_LOSS_WINDOW_MS = 10_000;
+
+/**
+ * A view whose renderer dies sooner than this after it was made never stayed up: a page the
+ * shopper was shopping on lives longer than a minute.
+ */
+export const STAYED_UP_MS = 60_000;
+
+/** After this many losses in the session of views that never stayed up, the start page. */
+export const SHORT_LIVED_LOSSES = 3;
 
 export type Incarnation = {
   /** Bumped for every new native view. */
@@ -18,16 +29,21 @@ export type Incarnation = {
   readonly lastLossAt?: number;
   /** When the view fell back to the start page after a page that kept dying. */
   readonly fellBackAt?: number;
+  /** When the view was made. */
+  readonly madeAt: number;
+  /** Losses so far, in this session, of views that never stayed up. */
+  readonly shortLivedLosses: number;
 };
 
-export function firstIncarnation(url: string): Incarnation {
-  return { count: 0, url, failed: false };
+export function firstIncarnation(url: string, madeAt: number): Incarnation {
+  return { count: 0, url, failed: false, madeAt, shortLivedLosses: 0 };
 }
 
 /**
  * The next native view after a loss at `url`: at the same address after a first loss; at the
- * start page after a second one within the window, wherever each happened; the retry page when
- * the start page dies within the window too.
+ * start page after a second one within the window, wherever each happened, or after the third in
+ * the session of a view that never stayed up; the retry page when the start page dies that way
+ * too.
  */
 export function afterRendererLoss(
   previous: Incarnation,
@@ -35,16 +51,21 @@ export function afterRendererLoss(
   startUrl: string,
   now: number,
 ): Incarnation {
-  const count = previous.count + 1;
+  const shortLived = now - previous.madeAt < STAYED_UP_MS;
+  const next = {
+    count: previous.count + 1,
+    madeAt: now,
+    shortLivedLosses: previous.shortLivedLosses + (shortLived ? 1 : 0),
+  };
   const recent = (at: number | undefined) =>
     at !== undefined && now - at <= RENDERER_LOSS_WINDOW_MS;
-  if (recent(previous.fellBackAt)) {
-    return { count, url: startUrl, failed: true };
+  if (recent(previous.fellBackAt) || next.shortLivedLosses > SHORT_LIVED_LOSSES) {
+    return { ...next, url: startUrl, failed: true };
   }
-  if (recent(previous.lastLossAt)) {
+  if (recent(previous.lastLossAt) || (shortLived && next.shortLivedLosses === SHORT_LIVED_LOSSES)) {
     return url === startUrl
-      ? { count, url: startUrl, failed: true }
-      : { count, url: startUrl, failed: false, lastLossAt: now, fellBackAt: now };
+      ? { ...next, url: startUrl, failed: true }
+      : { ...next, url: startUrl, failed: false, lastLossAt: now, fellBackAt: now };
   }
-  return { count, url, failed: false, lastLossAt: now };
+  return { ...next, url, failed: false, lastLossAt: now };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../debug_log';
 import type { WebViewController } from '../web_view_controller';
@@ -44,7 +44,7 @@ export function useRecovery(
   startUrl: string,
   firstUrl: string,
 ): Recovery {
-  const [incarnation, setIncarnation] = useState(() => firstIncarnation(firstUrl));
+  const [incarnation, setIncarnation] = useState(() => firstIncarnation(firstUrl, Date.now()));
   const source = useMemo(() => ({ uri: incarnation.url }), [incarnation]);
   const onRenderProcessGone = useCallback(() => {
     controller.attachNative(null);
@@ -56,7 +56,11 @@ export function useRecovery(
     (url: string) => {
       controller.attachNative(null);
       controller.resetHistory();
-      setIncarnation(previous => ({ ...firstIncarnation(url), count: previous.count + 1 }));
+      // One the shopper asked for, or the launch's page: its losses start from none.
+      setIncarnation(previous => ({
+        ...firstIncarnation(url, Date.now()),
+        count: previous.count + 1,
+      }));
     },
     [controller],
   );
@@ -64,8 +68,21 @@ export function useRecovery(
   const [loadFailed, setLoadFailed] = useState(false);
   const reload = useCallback(() => controller.reload(), [controller]);
   const { restoreRetries } = useRetryWhenOnline(loadFailed, reload);
-  const onLoadStart = useCallback(() => setLoadFailed(false), []);
+  // The library reports a failed load as a finish first and the error after it: a page loaded
+  // only when its finish came with no error before the next load starts.
+  const loaded = useRef(false);
+  const onLoadStart = useCallback(() => {
+    if (loaded.current) {
+      restoreRetries();
+    }
+    loaded.current = false;
+    setLoadFailed(false);
+  }, [restoreRetries]);
+  const onLoad = useCallback(() => {
+    loaded.current = true;
+  }, []);
   const onError = useCallback((event: WebViewErrorEvent) => {
+    loaded.current = false;
     setLoadFailed(true);
     const { url, description } = event.nativeEvent;
     debugLog(`The shop web view could not load ${url}: ${description}`);
@@ -77,7 +94,7 @@ export function useRecovery(
       source,
       onRenderProcessGone,
       onLoadStart,
-      onLoad: restoreRetries,
+      onLoad,
       // Given, so that the library does not log the failed address in release builds.
       onError,
       renderError,
