@@ -10,7 +10,10 @@
  *     the fingerprint of the store's app signing key (the store shows it; it never leaves the
  *     store), several separated by commas.
  *
- *   npm run assetlinks > assetlinks.json
+ *   npm run --silent assetlinks > assetlinks.json
+ *
+ * (--silent keeps npm's own lines out of the file.) A relative TAVLINO_UPLOAD_STORE_FILE is read
+ * from android/app, as the Gradle build's file() reads it.
  */
 'use strict';
 
@@ -77,19 +80,31 @@ function uploadCertificate(setting) {
   }
   // As Gradle's file(): relative to the app module.
   const keystore = path.resolve(appDir, storeFile);
-  return execFileSync(
-    'keytool',
-    [
-      '-exportcert',
-      '-keystore',
-      keystore,
-      '-alias',
-      alias,
-      '-storepass:env',
-      'ASSETLINKS_STOREPASS',
-    ],
-    { env: { ...process.env, ASSETLINKS_STOREPASS: password }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  try {
+    return execFileSync(
+      'keytool',
+      [
+        '-exportcert',
+        '-keystore',
+        keystore,
+        '-alias',
+        alias,
+        '-storepass:env',
+        'ASSETLINKS_STOREPASS',
+      ],
+      {
+        env: { ...process.env, ASSETLINKS_STOREPASS: password },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+  } catch (error) {
+    // keytool says what is wrong (no such file, a wrong password, no such alias) on its output.
+    const said = `${error.stderr ?? ''}${error.stdout ?? ''}`.trim() || error.message;
+    throw new Error(
+      `keytool could not read the upload key "${alias}" from ${keystore} ` +
+        `(TAVLINO_UPLOAD_STORE_FILE, read from android/app when relative): ${said}`,
+    );
+  }
 }
 
 const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;

@@ -89,11 +89,31 @@ describe('assetlinks', () => {
       error: /no SHA-256/,
     },
     {
-      what: 'a wrong password',
+      what: "a wrong password, in keytool's own words",
       change: { TAVLINO_UPLOAD_STORE_PASSWORD: 'wrong-pw' },
-      error: /keytool/,
+      error: /keytool could not read .*password was incorrect/is,
+    },
+    {
+      what: 'a relative keystore path, read from android/app',
+      change: { TAVLINO_UPLOAD_STORE_FILE: 'no-such.keystore' },
+      error: new RegExp(`${path.join('android', 'app', 'no-such.keystore')}.*keytool error`, 's'),
     },
   ])('fails on $what', ({ change, error }) => {
     expect(() => assetLinks({ ...env, ...change })).toThrow(error);
+  });
+
+  it("the README's command writes exactly the file", () => {
+    const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const command = /(npm run[^>\n]*assetlinks)\s*>\s*assetlinks\.json/.exec(readme)?.[1];
+    expect(command).toBeDefined();
+    const [program, ...args] = (command ?? '').trim().split(/\s+/);
+    const { expected, ...settingsEnv } = env;
+    const stdout = execFileSync(program, args, {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      env: { ...process.env, ...settingsEnv, TAVLINO_STORE_SIGNING_SHA256: STORE_KEY },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    expect(JSON.parse(stdout)[0].target.sha256_cert_fingerprints).toEqual([expected, STORE_KEY]);
   });
 });

@@ -8,6 +8,9 @@
  * host's figures on this machine, not a phone's.
  *
  *   node scripts/test_release.js [--rebuild] [--only <text>]
+ *
+ *   --rebuild      builds the bundle even when none of its inputs changed since the last build
+ *   --only <text>  runs only the scenarios whose name holds <text>; one that matches none fails
  */
 'use strict';
 
@@ -105,11 +108,16 @@ function bundleIsStale() {
     return true;
   }
   const built = fs.statSync(bundle).mtimeMs;
+  // Every input of the bundle: the sources and their assets, the configuration, and what
+  // `npm ci` installs (the lockfile, and the patches applied to the installed libraries).
   const inputs = [
     'src',
+    'assets',
     'index.js',
     'app.json',
+    'package.json',
     'package-lock.json',
+    'patches',
     'babel.config.js',
     'metro.config.js',
   ];
@@ -167,7 +175,12 @@ async function pool(tasks, limit) {
 async function main() {
   const args = process.argv.slice(2);
   const all = configs();
-  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] ?? '' : undefined;
+  const selected = all.filter(config => only === undefined || config.scenario.includes(only));
+  // A filter that runs nothing would print "0 passed, 0 failed" and pass.
+  if (only !== undefined && (only === '' || selected.length === 0)) {
+    throw new Error(`--only ${JSON.stringify(only)} matches no scenario's name`);
+  }
   if (args.includes('--rebuild') || bundleIsStale()) {
     console.log('Building the release bundle first.');
     build();
@@ -178,7 +191,7 @@ async function main() {
   const hostText = hostSource();
   const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
 
-  const selected = all.filter(config => only === undefined || config.scenario.includes(only));
+
   const plain = all[0];
   const tasks = [
     ...selected.map(
