@@ -23,6 +23,7 @@ const LIBRARY = path.join(
 /** The library's classes that use no Android type, so that they compile without the SDK. */
 const PLAIN_CLASSES = [
   'RNCDownloadFileName.java',
+  'RNCDownloadGate.java',
   'RNCLateAnswerPolicy.java',
   'RNCLateNavigations.java',
   'RNCScriptDialogThrottle.java',

@@ -15,6 +15,7 @@ public final class NativeTests {
         DownloadFileNameTest.run(check);
         LateAnswerPolicyTest.run(check);
         LateNavigationsTest.run(check);
+        DownloadGateTest.run(check);
         System.out.println(check.passed + " passed, " + check.failed + " failed");
         System.exit(check.failed == 0 && check.passed > 0 ? 0 : 1);
     }
