@@ -20,7 +20,11 @@
   // The VM has the fixture as a global of the script; Node requires it.
   var failures =
     typeof module === 'object' && module.exports ? require('./plugin_failures') : PLUGIN_FAILURES;
-  var START_URL = 'https://www.tavlino.com/';
+  // Who the shop is (shop.json): the VM has it as a global of the script; Node requires it.
+  var shop = typeof module === 'object' && module.exports ? require('../shop.json') : SHOP;
+  var START_URL = shop.startUrl;
+  var HOST = /^https:\/\/([^/]+)\//.exec(START_URL)[1].toLowerCase();
+  var BARE = HOST.indexOf('www.') === 0 ? HOST.slice('www.'.length) : HOST;
 
   function fail(message) {
     throw new Error(message);
@@ -151,7 +155,7 @@
     same(showing(), 'shop', 'at 1000 ms the app shows');
   }
 
-  var GOOGLE_CALLBACK = 'https://www.tavlino.com/auth/google/callback';
+  var GOOGLE_CALLBACK = START_URL + 'auth/google/callback';
   /**
    * The shopper taps the shop's Google button, whose redirect goes to Google's sign-in: it opens
    * in the browser's tab, named to come back at the shop's callback, and the tab's answer comes
@@ -168,7 +172,7 @@
     same(host.lockAnswers, [[false, 1]], 'the answers to the web view');
     same(
       host.browserTabs,
-      [{ url: google, host: 'www.tavlino.com', path: '/auth/google/callback' }],
+      [{ url: google, host: HOST, path: '/auth/google/callback' }],
       'browser tabs opened',
     );
     yield host.settle();
@@ -399,7 +403,7 @@
         var view = webView();
         yield tap(view);
         yield ask(view, 'https://r.example/go', 1, PAGE_SCRIPT);
-        var pushState = navigation('https://www.tavlino.com/#step', true);
+        var pushState = navigation(START_URL + '#step', true);
         pushState.sameDocument = true;
         yield host.dispatchEvent(view, 'topLoadingStart', pushState);
         yield ask(view, 'upi://pay?pa=scam@bank&am=999', 2, CHECKOUT_REDIRECT);
@@ -525,7 +529,7 @@
 
     {
       name: 'started for a link to the shop: that page under the logo, and back from it leaves the app',
-      native: { initialURL: 'https://www.tavlino.com/product/7?ref=chat' },
+      native: { initialURL: START_URL + 'product/7?ref=chat' },
       steps: function* () {
         host.runApplication();
         yield host.advance(0);
@@ -534,7 +538,7 @@
           first.map(function (node) {
             return node.props.newSource;
           }),
-          [{ uri: 'https://www.tavlino.com/product/7?ref=chat' }],
+          [{ uri: START_URL + 'product/7?ref=chat' }],
           'the web views of the first frame open',
         );
         yield host.advance(10);
@@ -546,7 +550,7 @@
         yield host.dispatchEvent(
           webView(),
           'topLoadingFinish',
-          navigation('https://www.tavlino.com/product/7?ref=chat', false),
+          navigation(START_URL + 'product/7?ref=chat', false),
         );
         yield host.pressBack();
         same(host.exits, 1, 'exits after one press');
@@ -562,16 +566,18 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        yield host.openLink('https://www.tavlino.com.evil.example/product/7');
-        yield host.openLink('https://www.tavlino.com@evil.example/');
+        yield host.openLink('https://' + HOST + '.evil.example/product/7');
+        yield host.openLink('https://' + HOST + '@evil.example/');
         same(commandsNamed('loadUrl').length, 0, 'pages loaded for look-alikes');
-        yield host.openLink('https://tavlino.com/product/7');
+        // The bare domain's, where the shop has one (its host is www.), else the host's own.
+        var link = 'https://' + BARE + '/product/7';
+        yield host.openLink(link);
         var loads = commandsNamed('loadUrl');
         same(
           loads.map(function (load) {
             return [load.tag, load.args];
           }),
-          [[view.tag, ['https://tavlino.com/product/7']]],
+          [[view.tag, [link]]],
           'pages loaded in the web view',
         );
       },

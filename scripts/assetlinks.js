@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * Prints the /.well-known/assetlinks.json that both shop hosts must serve for Android to verify
- * the app's links: the app's package and the SHA-256 fingerprints of the certificates its
+ * Prints the /.well-known/assetlinks.json that each shop host must serve for Android to verify
+ * the app's links: the app's package (shop.json's applicationId) and the SHA-256 fingerprints of the certificates its
  * releases are signed with. It reads the same signing settings as the release build (Gradle
  * properties, else the environment):
  *   TAVLINO_UPLOAD_STORE_FILE, TAVLINO_UPLOAD_STORE_PASSWORD, TAVLINO_UPLOAD_KEY_ALIAS
@@ -22,6 +22,8 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { readShop } = require('./shop');
 
 const root = path.resolve(__dirname, '..');
 const appDir = path.join(root, 'android', 'app');
@@ -52,12 +54,7 @@ function settings(env = process.env) {
 }
 
 function packageName() {
-  const gradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
-  const match = /applicationId\s+"([^"]+)"/.exec(gradle);
-  if (!match) {
-    throw new Error('android/app/build.gradle names no applicationId');
-  }
-  return match[1];
+  return readShop().applicationId;
 }
 
 /** The SHA-256 of `der`, as the store and Android print it: upper-case hex pairs with colons. */

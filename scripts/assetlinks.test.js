@@ -3,6 +3,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { assetLinks } = require('./assetlinks');
+const SHOP = require('../shop.json');
 
 const STORE_KEY = 'AB:'.repeat(31) + 'CD';
 
@@ -59,7 +60,7 @@ describe('assetlinks', () => {
         relation: ['delegate_permission/common.handle_all_urls'],
         target: {
           namespace: 'android_app',
-          package_name: 'app.tavlino.shop',
+          package_name: SHOP.applicationId,
           sha256_cert_fingerprints: [env.expected, STORE_KEY],
         },
       },

@@ -59,7 +59,11 @@ const HOST_FILES = [
 /** The host's source, as one script for the VM. */
 function hostSource() {
   const fs = require('fs');
-  return HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')).join('\n;\n');
+  // Who the shop is, for the scenarios, which the VM cannot have require shop.json.
+  const shop = `var SHOP = ${fs.readFileSync(path.join(root, 'shop.json'), 'utf8')};`;
+  return [shop, ...HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8'))].join(
+    '\n;\n',
+  );
 }
 
 /**

@@ -1,8 +1,13 @@
-"""Draws the shop's bag mark: assets/images/Logo_Final.png and the Android launcher icons.
+"""Draws the sample logo that ships with the app, a bag mark, at assets/images/Logo_Final.png.
 
-Run with python3 from the repository root; needs nothing beyond the standard library.
+A shop puts its own logo there instead; this never writes over a file that is there (delete it
+first to draw the sample again). The launcher icons and the launch screen are made from whatever
+logo is there: npm run brand. Run with python3 from the repository root; needs nothing beyond the
+standard library.
 """
 import math
+import os
+import sys
 import struct
 import zlib
 
@@ -83,16 +88,17 @@ def write_png(path, size, round_ground=False):
         out.write(png)
 
 
-LAUNCHER_SIZES = {"mdpi": 48, "hdpi": 72, "xhdpi": 96, "xxhdpi": 144, "xxxhdpi": 192}
+LOGO = "assets/images/Logo_Final.png"
 
 
 def main():
-    write_png("assets/images/Logo_Final.png", LOGO_PIXELS)
-    for density, size in LAUNCHER_SIZES.items():
-        folder = f"android/app/src/main/res/mipmap-{density}"
-        write_png(f"{folder}/ic_launcher.png", size)
-        write_png(f"{folder}/ic_launcher_round.png", size, round_ground=True)
+    if os.path.exists(LOGO):
+        print(f"{LOGO} is there already: it is left as it is.")
+        return 1
+    write_png(LOGO, LOGO_PIXELS)
+    print(f"The sample logo is drawn at {LOGO}; npm run brand makes the icons from it.")
+    return 0
 
 
 if __name__ == "__main__":
-    main()
+    sys.exit(main())

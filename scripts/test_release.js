@@ -191,7 +191,6 @@ async function main() {
   const hostText = hostSource();
   const scenariosText = fs.readFileSync(path.join(root, 'e2e', 'scenarios.js'), 'utf8');
 
-
   const plain = all[0];
   const tasks = [
     ...selected.map(

@@ -16,6 +16,7 @@ import {
   shownToShopper,
   webViewHost,
 } from '../jest/test_utils';
+import SHOP from '../shop.json';
 import { START_URL } from './custom_code/widgets/new_custom_widget';
 import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
 import { routerOptions } from './platform/router/router_options';
@@ -67,7 +68,7 @@ describe('launching the app', () => {
     expect(StyleSheet.flatten(screen.getByTestId('launch.splash').props.style)).toMatchObject({
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#ffffff',
+      backgroundColor: SHOP.colors.background.toLowerCase(),
     });
     // The cover is drawn last, over the whole page.
     const cover = screen.getByTestId('launch.cover');

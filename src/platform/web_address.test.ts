@@ -4,7 +4,7 @@ import { shopPageOf } from './web_view/hand_offs/shop_links';
 import { signInRedirect } from './web_view/hand_offs/sign_in';
 import { decodeEscapes, queryPairs, readWebAddress } from './web_address';
 
-const START = 'https://www.tavlino.com/';
+const START = 'https://www.shop.example/';
 
 /**
  * Addresses made to be read one way by the app and another by a browser or a server. `host` is
@@ -12,47 +12,47 @@ const START = 'https://www.tavlino.com/';
  * whether it is a page of the shop.
  */
 const HOSTILE: { url: string; host: string | null; shop: boolean }[] = [
-  { url: 'https://www.tavlino.com@evil.example/', host: 'evil.example', shop: false },
-  { url: 'https://user:pw@www.tavlino.com/', host: 'www.tavlino.com', shop: false },
+  { url: 'https://www.shop.example@evil.example/', host: 'evil.example', shop: false },
+  { url: 'https://user:pw@www.shop.example/', host: 'www.shop.example', shop: false },
   {
-    url: 'https://www.tavlino.com.evil.example/p',
-    host: 'www.tavlino.com.evil.example',
+    url: 'https://www.shop.example.evil.example/p',
+    host: 'www.shop.example.evil.example',
     shop: false,
   },
-  { url: 'https://evil.example/www.tavlino.com', host: 'evil.example', shop: false },
-  { url: 'https://www.tavlino.com:8443/p', host: 'www.tavlino.com', shop: false },
-  { url: 'https://www.tavlino.com:443/p', host: 'www.tavlino.com', shop: true },
-  { url: 'HTTPS://WWW.Tavlino.COM/p', host: 'www.tavlino.com', shop: true },
-  { url: 'http://www.tavlino.com/p', host: 'www.tavlino.com', shop: false },
+  { url: 'https://evil.example/www.shop.example', host: 'evil.example', shop: false },
+  { url: 'https://www.shop.example:8443/p', host: 'www.shop.example', shop: false },
+  { url: 'https://www.shop.example:443/p', host: 'www.shop.example', shop: true },
+  { url: 'HTTPS://WWW.Shop.EXAMPLE/p', host: 'www.shop.example', shop: true },
+  { url: 'http://www.shop.example/p', host: 'www.shop.example', shop: false },
   // A browser reads a backslash as a slash: this one goes to evil.example.
-  { url: 'https://evil.example\\@www.tavlino.com/', host: 'www.tavlino.com', shop: false },
-  { url: 'https://www.tavlino.com\\@evil.example/', host: 'evil.example', shop: false },
+  { url: 'https://evil.example\\@www.shop.example/', host: 'www.shop.example', shop: false },
+  { url: 'https://www.shop.example\\@evil.example/', host: 'evil.example', shop: false },
   {
-    url: 'https://evil.example\\.www.tavlino.com/',
-    host: 'evil.example\\.www.tavlino.com',
+    url: 'https://evil.example\\.www.shop.example/',
+    host: 'evil.example\\.www.shop.example',
     shop: false,
   },
-  // A browser drops a tab: this one goes to www.tavlino.com.evil.example.
+  // A browser drops a tab: this one goes to www.shop.example.evil.example.
   {
-    url: 'https://www.tavlino.com\t.evil.example/',
-    host: 'www.tavlino.com\t.evil.example',
+    url: 'https://www.shop.example\t.evil.example/',
+    host: 'www.shop.example\t.evil.example',
     shop: false,
   },
-  { url: 'https://www.tavlino.com /p', host: 'www.tavlino.com ', shop: false },
-  { url: 'https://www.tavlino.com./', host: 'www.tavlino.com.', shop: false },
+  { url: 'https://www.shop.example /p', host: 'www.shop.example ', shop: false },
+  { url: 'https://www.shop.example./', host: 'www.shop.example.', shop: false },
   {
-    url: 'https://www.tavlino.com%2eevil.example/',
-    host: 'www.tavlino.com%2eevil.example',
+    url: 'https://www.shop.example%2eevil.example/',
+    host: 'www.shop.example%2eevil.example',
     shop: false,
   },
   // What follows "#" or "?" is no part of the host, "@" or not.
-  { url: 'https://www.tavlino.com#@evil.example', host: 'www.tavlino.com', shop: true },
-  { url: 'https://www.tavlino.com?@evil.example/', host: 'www.tavlino.com', shop: true },
+  { url: 'https://www.shop.example#@evil.example', host: 'www.shop.example', shop: true },
+  { url: 'https://www.shop.example?@evil.example/', host: 'www.shop.example', shop: true },
   { url: 'https://[::1]:443/', host: '[::1]', shop: false },
-  { url: 'https:///www.tavlino.com/', host: '', shop: false },
-  { url: 'https:www.tavlino.com/', host: null, shop: false },
-  { url: 'javascript://www.tavlino.com/%0Aalert(1)', host: null, shop: false },
-  { url: 'intent://www.tavlino.com/#Intent;scheme=https;end', host: null, shop: false },
+  { url: 'https:///www.shop.example/', host: '', shop: false },
+  { url: 'https:www.shop.example/', host: null, shop: false },
+  { url: 'javascript://www.shop.example/%0Aalert(1)', host: null, shop: false },
+  { url: 'intent://www.shop.example/#Intent;scheme=https;end', host: null, shop: false },
 ];
 
 describe('an address made to mislead', () => {

@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import SHOP from '../../../shop.json';
 import { BackActionInterceptor } from '../../platform/back/back_interceptor';
 import { Late } from '../../platform/state/late';
 import { sizedBoxStyle } from '../../platform/ui/sized_box';
 import { PlatformWebView } from '../../platform/web_view/platform_web_view';
 import type { WebViewController } from '../../platform/web_view/web_view_controller';
 
-/** The shop's start page. */
-export const START_URL = 'https://www.tavlino.com/';
+/** The shop's start page, as shop.json names it. */
+export const START_URL: string = SHOP.startUrl;
 
 type Props = { width: number; height: number; startUrl: string };
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { nativeModules } from '../../../jest/native_modules';
+import { HOST, START_URL } from '../../../jest/shop';
 import { renderApp, shownToShopper } from '../../../jest/test_utils';
 import { AppStateNotifier, appNavigatorKey } from '../../korvex/nav/nav';
 import { decideLaunch, LaunchAddress } from './launch_address';
@@ -35,7 +36,7 @@ describe('the launch address, while the splash is on', () => {
     ['tavlino://app/%', 'splash', '/%'],
     ['https://evil.example/homePage', 'splash', 'https://evil.example/homePage'],
     // A link to the shop's site starts at the start page, whose web view opens it.
-    ['https://www.tavlino.com/homePage', 'splash', '/'],
+    [`${START_URL}homePage`, 'splash', '/'],
     ['weird:scheme', 'splash', 'weird:scheme'],
   ])('%s shows the %s at %s', async (launchUrl, expected, location) => {
     IntentAndroid.getInitialURL.mockResolvedValue(launchUrl);
@@ -126,8 +127,8 @@ describe('a location that matches no route', () => {
 describe('a launch address that is not the app own, in release builds', () => {
   it.each([
     { what: 'a path no route knows', url: 'tavlino://app/reset/SECRET-7f3a?k=SECRET' },
-    { what: 'credentials', url: 'https://shopper:SECRET-pw@www.tavlino.com/account' },
-    { what: 'an odd port', url: 'https://www.tavlino.com:8443/account/reset/SECRET-7f3a' },
+    { what: 'credentials', url: `https://shopper:SECRET-pw@${HOST}/account` },
+    { what: 'an odd port', url: `https://${HOST}:8443/account/reset/SECRET-7f3a` },
   ])('with $what stays out of the log', async ({ url }) => {
     const log = jest.spyOn(console, 'log');
     IntentAndroid.getInitialURL.mockResolvedValue(url);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TurboModuleRegistry, View } from 'react-native';
+import SHOP from '../../../shop.json';
 import { hideLaunchScreen } from './launch_screen';
 
 const LOGO = require('../../../assets/images/Logo_Final.png');
@@ -41,7 +42,7 @@ export function SplashView() {
         // The launch screen gives way once this picture is drawn, logo and all.
         onLoadEnd={hideLaunchScreen}
         accessibilityRole="image"
-        accessibilityLabel="Tavlino"
+        accessibilityLabel={SHOP.name}
       />
     </View>
   );

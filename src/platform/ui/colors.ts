@@ -1,2 +1,7 @@
-/** The accent of the app's own controls over the shop: the retry button, the load progress. */
-export const ACCENT_COLOR = '#1f6f5c';
+import SHOP from '../../../shop.json';
+
+/**
+ * The accent of the app's own controls over the shop (the retry button, the load progress): the
+ * shop's, as shop.json gives it.
+ */
+export const ACCENT_COLOR: string = SHOP.colors.accent;

@@ -225,16 +225,16 @@ describe('authorize', () => {
 });
 
 describe('decideNavigation', () => {
-  const START = 'https://www.tavlino.com/';
+  const START = 'https://www.shop.example/';
   const GOOGLE = `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
-    'https://www.tavlino.com/auth/google/callback',
+    'https://www.shop.example/auth/google/callback',
   )}`;
   const UPI = 'upi://pay?pa=shop@bank';
   const signIn = {
     kind: 'signIn',
     signIn: {
       url: GOOGLE,
-      callbackHost: 'www.tavlino.com',
+      callbackHost: 'www.shop.example',
       callbackPath: '/auth/google/callback',
     },
   };

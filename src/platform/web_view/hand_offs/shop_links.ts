@@ -5,14 +5,17 @@
  */
 import { hasDisguise, readWebAddress } from '../../web_address';
 
-/** The start URL's host with and without `www.`, in lower case. */
+/**
+ * The shop's hosts, in lower case: the start URL's own, and its bare domain only when that host is
+ * the www. subdomain (a shop on `shop.example.org` owns no `www.shop.example.org`). The app links
+ * of the Android build are these hosts (scripts/shop.js derives them for it).
+ */
 export function shopHosts(startUrl: string): string[] {
   const host = readWebAddress(startUrl)?.host;
   if (host === undefined || host === '') {
     return [];
   }
-  const bare = host.startsWith('www.') ? host.slice('www.'.length) : host;
-  return [`www.${bare}`, bare];
+  return host.startsWith('www.') ? [host, host.slice('www.'.length)] : [host];
 }
 
 /**

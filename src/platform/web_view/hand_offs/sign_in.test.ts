@@ -1,54 +1,54 @@
 import { signInRedirect } from './sign_in';
 
-const START = 'https://www.tavlino.com/';
-const CALLBACK = encodeURIComponent('https://www.tavlino.com/auth/google/callback');
-const FB_CALLBACK = encodeURIComponent('https://tavlino.com/auth/facebook');
+const START = 'https://www.shop.example/';
+const CALLBACK = encodeURIComponent('https://www.shop.example/auth/google/callback');
+const FB_CALLBACK = encodeURIComponent('https://shop.example/auth/facebook');
 
 describe('signInRedirect', () => {
   it.each([
     {
       url: `https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=${CALLBACK}&state=s`,
-      callbackHost: 'www.tavlino.com',
+      callbackHost: 'www.shop.example',
       callbackPath: '/auth/google/callback',
     },
     {
       url: `https://accounts.google.com/o/oauth2/auth?redirect_uri=${CALLBACK}`,
-      callbackHost: 'www.tavlino.com',
+      callbackHost: 'www.shop.example',
       callbackPath: '/auth/google/callback',
     },
     {
       url: `https://www.facebook.com/v19.0/dialog/oauth?client_id=2&redirect_uri=${FB_CALLBACK}`,
-      callbackHost: 'tavlino.com',
+      callbackHost: 'shop.example',
       callbackPath: '/auth/facebook',
     },
     {
       url: `https://m.facebook.com/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
-      callbackHost: 'tavlino.com',
+      callbackHost: 'shop.example',
       callbackPath: '/auth/facebook',
     },
     {
       url: `https://facebook.com/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
-      callbackHost: 'tavlino.com',
+      callbackHost: 'shop.example',
       callbackPath: '/auth/facebook',
     },
     {
       url: `https://web.facebook.com/v19.0/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
-      callbackHost: 'tavlino.com',
+      callbackHost: 'shop.example',
       callbackPath: '/auth/facebook',
     },
     // The default port is the shop's host all the same; the tab is told the host alone.
     {
       url: `https://accounts.google.com/o/oauth2/auth?redirect_uri=${encodeURIComponent(
-        'https://www.tavlino.com:443/auth/google/callback',
+        'https://www.shop.example:443/auth/google/callback',
       )}`,
-      callbackHost: 'www.tavlino.com',
+      callbackHost: 'www.shop.example',
       callbackPath: '/auth/google/callback',
     },
     {
       url: `https://accounts.google.com/signin/oauth?redirect_uri=${encodeURIComponent(
-        'https://www.tavlino.com?from=google',
+        'https://www.shop.example?from=google',
       )}`,
-      callbackHost: 'www.tavlino.com',
+      callbackHost: 'www.shop.example',
       callbackPath: '/',
     },
   ])('$url opens in the browser tab', ({ url, callbackHost, callbackPath }) => {
@@ -61,10 +61,10 @@ describe('signInRedirect', () => {
       'https://evil.example/cb',
     )}`,
     `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
-      'https://www.tavlino.com.evil.example/cb',
+      'https://www.shop.example.evil.example/cb',
     )}`,
     `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
-      'http://www.tavlino.com/cb',
+      'http://www.shop.example/cb',
     )}`,
     'https://accounts.google.com/o/oauth2/v2/auth?client_id=1',
     // Not a provider's sign-in page.

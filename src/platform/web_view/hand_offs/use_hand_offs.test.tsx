@@ -15,7 +15,7 @@ import {
   tapPage,
   touch,
 } from '../../../../jest/test_utils';
-import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
+import { BARE, HOST, START_URL } from '../../../../jest/shop';
 
 const { IntentAndroid } = nativeModules;
 const BrowserTabOpen = nativeModules.BrowserTab.open;
@@ -36,13 +36,13 @@ type AddressCase = {
 };
 
 describe('addresses a page navigates to, right after a tap of the shopper', () => {
-  const FALLBACK = 'https%3A%2F%2Fwww.tavlino.com%2Fpay';
+  const FALLBACK = encodeURIComponent(`${START_URL}pay`);
   it.each([
     { url: `${START_URL}product/7`, loads: true },
     { url: 'https://pay.example/checkout?id=1', loads: true },
     { url: 'about:blank', loads: true },
     { url: 'tel:+15551234', launches: 'tel:+15551234' },
-    { url: 'mailto:help@tavlino.com', launches: 'mailto:help@tavlino.com' },
+    { url: `mailto:help@${BARE}`, launches: `mailto:help@${BARE}` },
     { url: 'sms:+15551234', launches: 'sms:+15551234' },
     { url: 'geo:0,0?q=shop', launches: 'geo:0,0?q=shop' },
     { url: 'market://details?id=x', launches: 'market://details?id=x' },
@@ -62,7 +62,7 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
       url: `intent://pay?x=1#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
       launches: 'upi://pay?x=1',
       noAppTakesIt: true,
-      loadsInstead: 'https://www.tavlino.com/pay',
+      loadsInstead: `${START_URL}pay`,
     },
     {
       url: 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end',
@@ -70,13 +70,13 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
       noAppTakesIt: true,
     },
     {
-      url: 'intent://www.tavlino.com/p#Intent;scheme=https;package=com.android.chrome;end',
-      loadsInstead: 'https://www.tavlino.com/p',
+      url: `intent://${HOST}/p#Intent;scheme=https;package=com.android.chrome;end`,
+      loadsInstead: `${START_URL}p`,
     },
     { url: 'intent:#Intent;package=com.evil;end' },
     {
       url: `intent:#Intent;action=x;S.browser_fallback_url=${FALLBACK};end`,
-      loadsInstead: 'https://www.tavlino.com/pay',
+      loadsInstead: `${START_URL}pay`,
     },
     { url: 'javascript:alert(1)' },
     { url: 'file:///data/data/app.tavlino.shop/files/x' },
@@ -292,7 +292,7 @@ describe('a tap of the shopper belongs to the frame it fell in', () => {
 });
 
 describe('signing in with Google or Facebook', () => {
-  const CALLBACK = 'https://www.tavlino.com/auth/google/callback';
+  const CALLBACK = `${START_URL}auth/google/callback`;
   const GOOGLE = `https://accounts.google.com/o/oauth2/v2/auth?client_id=1&redirect_uri=${encodeURIComponent(
     CALLBACK,
   )}&state=s`;
@@ -312,9 +312,7 @@ describe('signing in with Google or Facebook', () => {
     await tapPage();
     await navigateTo(GOOGLE, 1, engine);
     expect(lockAnswers()).toEqual([[false, 1]]);
-    expect(BrowserTab.open.mock.calls).toEqual([
-      [GOOGLE, 'www.tavlino.com', '/auth/google/callback'],
-    ]);
+    expect(BrowserTab.open.mock.calls).toEqual([[GOOGLE, HOST, '/auth/google/callback']]);
   });
 
   it.each([
@@ -419,7 +417,7 @@ describe('a page script with no gesture, a few seconds after an unrelated tap', 
   it.each([
     'upi://pay?pa=scam@bank&am=999',
     `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
-      'https://www.tavlino.com/auth/google/callback',
+      `${START_URL}auth/google/callback`,
     )}`,
   ])('cannot wipe its mark with history.pushState before the redirect to %s', async url => {
     BrowserTabOpen.mockClear();

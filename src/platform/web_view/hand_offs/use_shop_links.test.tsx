@@ -12,11 +12,11 @@ import {
   shownToShopper,
   webViewHost,
 } from '../../../../jest/test_utils';
-import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
+import { HOST, START_URL } from '../../../../jest/shop';
 import { appNavigatorKey } from '../../../korvex/nav/nav';
 
 const { IntentAndroid, DeviceEventManager } = nativeModules;
-const PRODUCT = 'https://www.tavlino.com/product/7?ref=chat';
+const PRODUCT = `${START_URL}product/7?ref=chat`;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,7 +71,7 @@ describe('started for a link to the shop', () => {
 
   it.each([
     { launchUrl: null, opens: START_URL },
-    { launchUrl: 'https://www.tavlino.com@evil.example/', opens: START_URL },
+    { launchUrl: `https://${HOST}@evil.example/`, opens: START_URL },
   ])('given $launchUrl with the root, opens $opens', async ({ launchUrl, opens }) => {
     IntentAndroid.getInitialURL.mockResolvedValue(launchUrl);
     await renderApp({ launchUrl });
@@ -80,9 +80,9 @@ describe('started for a link to the shop', () => {
   });
 
   it.each([
-    'https://www.tavlino.com.evil.example/product/7',
-    'https://www.tavlino.com@evil.example/',
-    'http://www.tavlino.com/product/7',
+    `https://${HOST}.evil.example/product/7`,
+    `https://${HOST}@evil.example/`,
+    `http://${HOST}/product/7`,
     'https://evil.example/',
     'tavlino://app/homePage',
   ])('%s opens no page of its own', async url => {
@@ -108,8 +108,8 @@ describe('a link to the shop while the app runs', () => {
   });
 
   it.each([
-    'https://www.tavlino.com.evil.example/',
-    'https://www.tavlino.com@evil.example/',
+    `https://${HOST}.evil.example/`,
+    `https://${HOST}@evil.example/`,
     'market://details?id=x',
   ])('%s changes nothing', async url => {
     await openLink(url);
