@@ -19,14 +19,24 @@
  * Exits non-zero when a ratio of the app to a floor is past its goal, or, for a goal not reached
  * yet, past the ratio it is held at (GOALS). CI runs it.
  *
- *   node scripts/bench_floor.js [--runs N]
+ *   node scripts/bench_floor.js [--runs N] [--update-sizes]
+ *
+ * When the app's bytecode is past a bound, it names the files whose code grew against
+ * bench/bytecode_sizes.json; --update-sizes writes those figures anew from this run's build.
  */
 'use strict';
 
 const { execFile, spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { releaseSteps, moduleCount } = require('./bundle_android');
+const {
+  bundle: appBundle,
+  bundleIsStale,
+  bytecode: appBytecode,
+  releaseSteps,
+  moduleCount,
+} = require('./bundle_android');
+const { bytecodeSizes, grownFiles, readSizes, writeSizes } = require('./bytecode_sizes');
 const { checkGoals, median, number, parseFigures } = require('./figures');
 const { forOlderVm, hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
 
@@ -105,8 +115,20 @@ async function buildRelease(build) {
     config: build.config,
     out,
   });
-  for (const [command, args] of steps) {
-    await run(command, args, { env: { ...process.env, TMPDIR: tmp } });
+  if (build.key === 'app-own' && !bundleIsStale()) {
+    // The app with its own configuration is what `npm run bundle:android` builds, with these very
+    // steps: when that build is up to date, it is this one.
+    for (const [from, to] of [
+      [appBundle, bundle],
+      [appBytecode, bytecode],
+    ]) {
+      fs.copyFileSync(from, to);
+      fs.copyFileSync(`${from}.map`, `${to}.map`);
+    }
+  } else {
+    for (const [command, args] of steps) {
+      await run(command, args, { env: { ...process.env, TMPDIR: tmp } });
+    }
   }
   fs.rmSync(tmp, { recursive: true, force: true });
   return {
@@ -261,8 +283,25 @@ async function main() {
     console.log(`Goals not met yet:\n  ${notMet.join('\n  ')}`);
   }
   console.log(`Bench ran in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  const app = built.find(b => b.key === 'app-own');
+  if (args.includes('--update-sizes')) {
+    writeSizes(bytecodeSizes(app.bundle));
+    console.log('The figures of bench/bytecode_sizes.json are written anew.');
+  }
   if (misses.length > 0) {
     console.error(`The app is past what it must stay within:\n  ${misses.join('\n  ')}`);
+    if (misses.some(miss => miss.startsWith('bytecode'))) {
+      const grown = grownFiles(readSizes(), bytecodeSizes(app.bundle));
+      console.error(
+        'What grew against bench/bytecode_sizes.json (bytes of code, before → now):\n' +
+          grown
+            .map(
+              ([file, was, is]) =>
+                `  +${number(is - was)}  ${file}  ${number(was)} → ${number(is)}`,
+            )
+            .join('\n'),
+      );
+    }
     process.exitCode = 1;
   }
 }

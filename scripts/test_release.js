@@ -18,7 +18,7 @@ const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { build, bundle } = require('./bundle_android');
+const { build, bundle, bundleIsStale } = require('./bundle_android');
 const { median, parseFigures } = require('./figures');
 const { forOlderVm, hermesVm, hostSource } = require('./hermes_tools');
 const { scenarios } = require('../e2e/scenarios');
@@ -90,38 +90,6 @@ function configs() {
     }
     return configOf(scenario);
   });
-}
-
-/** The newest modification time under `target` (a file or a folder). */
-function newest(target) {
-  const stat = fs.statSync(target);
-  if (!stat.isDirectory()) {
-    return stat.mtimeMs;
-  }
-  return fs
-    .readdirSync(target)
-    .reduce((latest, entry) => Math.max(latest, newest(path.join(target, entry))), stat.mtimeMs);
-}
-
-function bundleIsStale() {
-  if (!fs.existsSync(bundle)) {
-    return true;
-  }
-  const built = fs.statSync(bundle).mtimeMs;
-  // Every input of the bundle: the sources and their assets, the configuration, and what
-  // `npm ci` installs (the lockfile, and the patches applied to the installed libraries).
-  const inputs = [
-    'src',
-    'assets',
-    'index.js',
-    'app.json',
-    'package.json',
-    'package-lock.json',
-    'patches',
-    'babel.config.js',
-    'metro.config.js',
-  ];
-  return inputs.some(input => newest(path.join(root, input)) > built);
 }
 
 function runInVm(file) {
