@@ -11,6 +11,27 @@
  * The helpers come from the installed @babel/runtime: told its version, Babel imports the newer
  * ones (a subclass's `_callSuper`, `_superPropGet`) instead of writing them into every module.
  */
+/**
+ * `debugLog(…)` becomes `__DEV__ && debugLog(…)`: a release build, where Metro folds `__DEV__` to
+ * false, then drops the call and the text it would have built, not only the line it prints.
+ */
+function onlyInDevelopment({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        const callee = path.node.callee;
+        if (
+          t.isIdentifier(callee, { name: 'debugLog' }) &&
+          !t.isLogicalExpression(path.parent, { operator: '&&' })
+        ) {
+          path.replaceWith(t.logicalExpression('&&', t.identifier('__DEV__'), path.node));
+          path.skip();
+        }
+      },
+    },
+  };
+}
+
 module.exports = api => {
   const metro = api.caller(caller => caller?.name === 'metro');
   return {
@@ -35,6 +56,7 @@ module.exports = api => {
         // prototype, not a property descriptor defined when the module loads.
         exclude: /[\\/]node_modules[\\/]/,
         assumptions: { setClassMethods: true, noClassCalls: true, constantSuper: true },
+        plugins: [onlyInDevelopment],
       },
     ],
   };
