@@ -14,7 +14,7 @@ function transform(code, file) {
 describe("the app's Babel configuration", () => {
   it("has a release build drop the app's debug lines, text and all", () => {
     const out = transform('debugLog(`could not load ${url}`);', 'src/platform/x.ts');
-    expect(out).toMatch(/__DEV__ && debugLog\(/);
+    expect(out).toMatch(/__DEV__\s*&&\s*debugLog\(/);
   });
 
   it("leaves the libraries' code as it is", () => {
