@@ -25,12 +25,9 @@ def rounded_rect(x, y, left, top, right, bottom, radius):
     return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 and left <= x <= right and top <= y <= bottom
 
 
-def colour_at(x, y, round_ground=False):
+def colour_at(x, y):
     """The colour of one point of the 512-unit design, or None where the ground shows."""
-    if round_ground:
-        if math.hypot(x - 256, y - 256) > 250:
-            return None
-    elif not rounded_rect(x, y, 16, 16, 496, 496, 112):
+    if not rounded_rect(x, y, 16, 16, 496, 496, 112):
         return None
     # The bag's handle: a ring above the body.
     ring = math.hypot(x - 256, y - 196)
@@ -47,7 +44,7 @@ def colour_at(x, y, round_ground=False):
     return TEAL
 
 
-def render(size, round_ground=False):
+def render(size):
     scale = SIZE / size
     rows = []
     for py in range(size):
@@ -56,11 +53,7 @@ def render(size, round_ground=False):
             r = g = b = a = 0
             for sy in range(SS):
                 for sx in range(SS):
-                    c = colour_at(
-                        (px + (sx + 0.5) / SS) * scale,
-                        (py + (sy + 0.5) / SS) * scale,
-                        round_ground,
-                    )
+                    c = colour_at((px + (sx + 0.5) / SS) * scale, (py + (sy + 0.5) / SS) * scale)
                     if c is not None:
                         r += c[0]
                         g += c[1]
@@ -80,10 +73,10 @@ def chunk(kind, data):
     return struct.pack(">I", len(data)) + body + struct.pack(">I", zlib.crc32(body) & 0xFFFFFFFF)
 
 
-def write_png(path, size, round_ground=False):
+def write_png(path, size):
     header = struct.pack(">IIBBBBB", size, size, 8, 6, 0, 0, 0)
     png = b"\x89PNG\r\n\x1a\n" + chunk(b"IHDR", header)
-    png += chunk(b"IDAT", zlib.compress(render(size, round_ground), 9)) + chunk(b"IEND", b"")
+    png += chunk(b"IDAT", zlib.compress(render(size), 9)) + chunk(b"IEND", b"")
     with open(path, "wb") as out:
         out.write(png)
 
