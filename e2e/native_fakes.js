@@ -145,6 +145,12 @@ var NATIVE_FAKES = (function () {
               : Object.assign({}, answers.browserTab),
           );
         },
+        /**
+         * The page listens to links: MainActivity hands over the one that waited for it (the
+         * headless host plays that part; Jest's tests do it themselves).
+         * @returns {void}
+         */
+        listenForLinks: noop,
       }),
       // The app's own check for the system's WebView package.
       WebViewPackage: nativeModule('WebViewPackage', {

@@ -561,6 +561,137 @@
     },
 
     {
+      name: 'made again from saved state: the saved page under the logo in the one web view, back walks its history, then leaves',
+      native: { restoredURL: START_URL + 'checkout?step=2' },
+      steps: function* () {
+        var place = START_URL + 'checkout?step=2';
+        host.runApplication();
+        yield host.advance(0);
+        var first = host.find('RNCWebView', host.commits[0].children);
+        same(
+          first.map(function (node) {
+            return node.props.newSource;
+          }),
+          [{ uri: place }],
+          'the web views of the first frame open',
+        );
+        same(showing(host.commits[0].children), 'logo', 'the first committed tree shows');
+        yield host.advance(1000);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        same(webView().tag, first[0].tag, 'the web view is the one of the first frame');
+        // The restored history is behind the page: back walks it, then leaves the app.
+        yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(place, true));
+        yield host.pressBack();
+        same(commandsNamed('goBack').length, 1, 'go-backs');
+        same(host.exits, 0, 'exits while there is history');
+        yield host.dispatchEvent(
+          webView(),
+          'topLoadingFinish',
+          navigation(START_URL + 'cart', false),
+        );
+        yield host.pressBack();
+        same(host.exits, 1, 'exits once the history is walked');
+        same(webView().tag, first[0].tag, 'the web view is still the one of the first frame');
+        notLogged('step=2');
+      },
+    },
+
+    {
+      name: 'made again while paying: the saved gateway page wins over the replayed launch link, which Linking still answers',
+      native: {
+        replayedURL: START_URL + 'product/7?ref=chat',
+        restoredURL: 'https://pay.gateway.example/3ds?tx=91',
+      },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(0);
+        same(
+          webView().props.newSource,
+          { uri: 'https://pay.gateway.example/3ds?tx=91' },
+          'the web view opens',
+        );
+        yield host.advance(1000);
+        same(showing(), 'shop', 'at 1000 ms the app shows');
+        same(
+          webView().props.newSource,
+          { uri: 'https://pay.gateway.example/3ds?tx=91' },
+          'the web view still opens',
+        );
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded after the launch');
+        same(host.linkingAsks, 0, 'questions to Linking for the launch address');
+        notLogged('tx=91');
+      },
+    },
+
+    {
+      name: 'made again from saved state, a new link that came while JavaScript started loads once the page listens',
+      native: { restoredURL: START_URL + 'cart', waitingLink: START_URL + 'product/9' },
+      steps: function* () {
+        host.runApplication();
+        yield host.advance(0);
+        var view = webView();
+        same(view.props.newSource, { uri: START_URL + 'cart' }, 'the web view opens');
+        same(
+          commandsNamed('loadUrl').map(function (load) {
+            return [load.tag, load.args];
+          }),
+          [[view.tag, [START_URL + 'product/9']]],
+          'pages loaded in the web view',
+        );
+        // A link while the page listens comes at once; one of another host loads nothing.
+        yield host.openLink('https://evil.example/product/9');
+        yield host.openLink(START_URL + 'product/10');
+        same(commandsNamed('loadUrl').length, 2, 'pages loaded in the web view');
+      },
+    },
+
+    {
+      name: 'a sign-in that comes back to an activity made again loads in its web view',
+      native: { restoredURL: START_URL + 'login', waitingLink: GOOGLE_CALLBACK + '?code=1' },
+      steps: function* () {
+        yield* launchToShop();
+        same(
+          commandsNamed('loadUrl').map(function (load) {
+            return load.args;
+          }),
+          [[GOOGLE_CALLBACK + '?code=1']],
+          'pages loaded in the web view',
+        );
+        notLogged('code=1');
+      },
+    },
+
+    {
+      name: 'a callback of another host that waited for the page loads nothing',
+      native: {
+        restoredURL: START_URL + 'login',
+        waitingLink: 'https://evil.example/auth/google/callback?code=1',
+      },
+      steps: function* () {
+        yield* launchToShop();
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded in the web view');
+        same(webView().props.newSource, { uri: START_URL + 'login' }, 'the web view opens');
+      },
+    },
+
+    {
+      name: 'an Auth Tab the browser could not verify: the sign-in opens in a Custom Tab, whose callback comes back as a link',
+      native: { browserTab: { type: 'opened' } },
+      steps: function* () {
+        var view = yield* signInWithGoogle();
+        same(commandsNamed('loadUrl').length, 0, 'pages loaded before the callback');
+        yield host.openLink(GOOGLE_CALLBACK + '?code=2');
+        same(
+          commandsNamed('loadUrl').map(function (load) {
+            return [load.tag, load.args];
+          }),
+          [[view.tag, [GOOGLE_CALLBACK + '?code=2']]],
+          'pages loaded in the web view',
+        );
+      },
+    },
+
+    {
       name: "links while the app runs: the shop's loads in the same web view, a look-alike changes nothing",
       native: {},
       steps: function* () {

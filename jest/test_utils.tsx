@@ -99,7 +99,9 @@ export async function flushPromises(): Promise<void> {
  * Renders the app's root as the platform mounts it, under StrictMode (which runs initialisers
  * and effects twice to show what is not pure), and waits for its first page.
  */
-export async function renderApp(initialProps: { launchUrl?: string | null } = {}): Promise<void> {
+export async function renderApp(
+  initialProps: { launchUrl?: string | null; restoredUrl?: string | null } = {},
+): Promise<void> {
   const { webViewPlatform } =
     require('../src/platform/plugins/plugin_interfaces') as typeof import('../src/platform/plugins/plugin_interfaces');
   if (!webViewPlatform.isSet) {

@@ -30,7 +30,18 @@ const FIGURE_RUNS = 5;
 const TIMEOUT_MS = 60_000;
 
 /** What a scenario's VM starts with when its native set-up leaves a field out. */
-const DEVICE = { missing: [], initialURL: null, device: {}, browserTab: null };
+const DEVICE = {
+  missing: [],
+  initialURL: null,
+  replayedURL: null,
+  restoredURL: null,
+  waitingLink: null,
+  device: {},
+  browserTab: null,
+};
+
+/** The set-ups that are an address or null. */
+const ADDRESSES = ['initialURL', 'replayedURL', 'restoredURL', 'waitingLink'];
 
 /** What the browser's tab can give back, and the fields each answer carries. */
 const TAB_ANSWERS = { success: ['url'], cancel: [], opened: [] };
@@ -60,8 +71,10 @@ function configOf(scenario) {
   if (!Array.isArray(config.missing) || !config.missing.every(m => typeof m === 'string')) {
     throw new Error(`scenario "${scenario.name}": native.missing must list module names`);
   }
-  if (config.initialURL !== null && typeof config.initialURL !== 'string') {
-    throw new Error(`scenario "${scenario.name}": native.initialURL must be a string or null`);
+  for (const field of ADDRESSES) {
+    if (config[field] !== null && typeof config[field] !== 'string') {
+      throw new Error(`scenario "${scenario.name}": native.${field} must be a string or null`);
+    }
   }
   if (config.browserTab !== null && !isTabAnswer(config.browserTab)) {
     throw new Error(

@@ -22,10 +22,12 @@ const SPLASH_DURATION_MICROSECONDS = 1_000_000;
 type LaunchProps = {
   /** The address the app was started with; null for a plain launch. */
   launchUrl?: string | null;
+  /** The place the shopper was at, when Android made the app's activity again. */
+  restoredUrl?: string | null;
 };
 
 /** The app's root: the router in the application frame, and the end of the splash. */
-export function MyApp({ launchUrl }: LaunchProps) {
+export function MyApp({ launchUrl, restoredUrl }: LaunchProps) {
   const state = useStateHandle();
   const [fields] = useState(() => {
     const appStateNotifier = new Late<AppStateNotifier>('_appStateNotifier');
@@ -33,7 +35,7 @@ export function MyApp({ launchUrl }: LaunchProps) {
     appStateNotifier.value = AppStateNotifier.instance;
     router.value = createRouter(appStateNotifier.value);
     // A link to the shop's own site opens in the start page's web view.
-    const launch = new LaunchAddress(launchUrl, url => shopPageOf(url, START_URL));
+    const launch = new LaunchAddress(launchUrl, url => shopPageOf(url, START_URL), restoredUrl);
     return { appStateNotifier, router, launch };
   });
 

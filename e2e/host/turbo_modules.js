@@ -14,6 +14,8 @@
   var opened = [];
   var lockAnswers = [];
   var requested = {};
+  // How often the page asked Linking for the launch address.
+  var linkingAsks = 0;
   var launchScreenHides = [];
   var networkRequests = [];
   var browserTabs = [];
@@ -28,6 +30,9 @@
     'DeviceEventManager.invokeDefaultBackPressHandler': function () {
       exits++;
     },
+    'IntentAndroid.getInitialURL': function () {
+      linkingAsks++;
+    },
     'IntentAndroid.openURL': function (url) {
       opened.push(url);
     },
@@ -36,6 +41,9 @@
     },
     'RNCWebViewModule.shouldStartLoadWithLockIdentifier': function (shouldStart, lockIdentifier) {
       lockAnswers.push([shouldStart, lockIdentifier]);
+    },
+    'BrowserTab.listenForLinks': function () {
+      pageListens();
     },
     'BrowserTab.open': function (url, callbackHost, callbackPath) {
       browserTabs.push({ url: url, host: callbackHost, path: callbackPath });
@@ -53,7 +61,12 @@
   }
   // The sign-in's tab is an Auth Tab that the shopper signed in with, unless the scenario says
   // what it gives back.
-  var answers = { initialURL: config.initialURL, browserTab: config.browserTab || null };
+  // An activity made again hands its page no link it acted on before, but Android replays it as
+  // the activity's intent, which Linking answers.
+  var answers = {
+    initialURL: config.replayedURL || config.initialURL,
+    browserTab: config.browserTab || null,
+  };
   var modules = Object.assign(NATIVE_FAKES.make(constants, answers, recorded), {
     SourceCode: {
       getConstants: function () {
@@ -297,13 +310,36 @@
     }
     return host.settle();
   }
-  /** Another app hands the running app a link, as React Native's host reports a new intent. */
-  function openLink(url) {
+  // As MainActivity does: a link that comes while the page does not listen yet (its JavaScript
+  // still starting after the activity was made again, or a sign-in's callback that came back to
+  // it) waits, the newest only, until the page says it listens.
+  var listening = false;
+  var waitingLink = config.waitingLink || null;
+  function pageListens() {
+    listening = true;
+    var link = waitingLink;
+    waitingLink = null;
+    if (link !== null) {
+      // Handed over on the UI thread, so it comes after the call.
+      Promise.resolve().then(function () {
+        emitLink(link);
+      });
+    }
+  }
+  function emitLink(url) {
     try {
       callable('RCTDeviceEventEmitter').emit('url', { url: url });
     } catch (error) {
       host.fail('link', error);
     }
+  }
+  /** Another app hands the running app a link, as React Native's host reports a new intent. */
+  function openLink(url) {
+    if (!listening) {
+      waitingLink = url;
+      return host.settle();
+    }
+    emitLink(url);
     return host.settle();
   }
   /** The network-state library's native side reports a change, as Android's callback does. */
@@ -326,8 +362,11 @@
     }
     global.RN$AppRegistry.runApplication(config.appKey || 'Tavlino', {
       rootTag: 1,
-      // As MainActivity's delegate gives them: the launch address, null for a plain launch.
-      initialProps: { launchUrl: config.initialURL },
+      // As MainActivity's delegate gives them: the launch address, null for a plain launch, and
+      // the place the shopper was at when the activity is made again from saved state.
+      initialProps: config.restoredURL
+        ? { launchUrl: config.initialURL, restoredUrl: config.restoredURL }
+        : { launchUrl: config.initialURL },
       fabric: true,
     });
   }
@@ -336,6 +375,11 @@
   host.lockAnswers = lockAnswers;
   host.launchScreenHides = launchScreenHides;
   host.requestedModules = requested;
+  Object.defineProperty(host, 'linkingAsks', {
+    get: function () {
+      return linkingAsks;
+    },
+  });
   host.networkRequests = networkRequests;
   host.browserTabs = browserTabs;
   host.pressBack = pressBack;

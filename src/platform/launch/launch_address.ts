@@ -2,6 +2,7 @@ import { createContext } from 'react';
 import { Linking, TurboModuleRegistry } from 'react-native';
 import { debugLog } from '../debug_log';
 import { launchLocation } from '../router/location';
+import { readWebAddress } from '../web_address';
 
 /**
  * A launch address longer than this is taken as none: any app can start the activity with any
@@ -24,7 +25,10 @@ export const LINKING_TIMEOUT_MS = 500;
 export type LaunchTarget = {
   /** A location of the app; absent when the router starts at its initial location. */
   readonly location?: string;
-  /** A page of the shop that the start page's web view opens at. */
+  /**
+   * The page the start page's web view opens at: a page of the shop that a link names, or the
+   * place the shopper was at when Android made the app's activity again.
+   */
   readonly shopPage?: string;
 };
 
@@ -66,8 +70,10 @@ function askLinking(): Promise<string | null> {
 /**
  * The address the app was started with, and what it opens: decided once, for the router and the
  * web view alike. The root's initial prop gives it from the first frame (the Android activity puts
- * its intent's data there: a string, or null for a plain launch); where the platform gave none,
- * Linking is asked, once, the first time anybody wants to know.
+ * the link it acts on there: a string, or null for a plain launch); where the platform gave none,
+ * Linking is asked, once, the first time anybody wants to know. An activity made again from its
+ * saved state gives the place the shopper was at instead (`restored`: an https page, which may be
+ * a payment gateway's), and the start page's web view opens there, with its history restored.
  */
 export class LaunchAddress {
   /** What the launch opens, when the root was given the address; undefined until Linking tells. */
@@ -77,8 +83,18 @@ export class LaunchAddress {
   constructor(
     given: string | null | undefined,
     private readonly _shopPageOf: ShopPageRule = () => undefined,
+    restored?: string | null,
   ) {
-    this.known = given === undefined ? undefined : decideLaunch(withinLimit(given), _shopPageOf);
+    const place =
+      restored != null && readWebAddress(restored)?.scheme === 'https'
+        ? withinLimit(restored)
+        : null;
+    this.known =
+      place !== null
+        ? { shopPage: place }
+        : given === undefined
+        ? undefined
+        : decideLaunch(withinLimit(given), _shopPageOf);
   }
 
   /** What the launch opens; never rejects. */

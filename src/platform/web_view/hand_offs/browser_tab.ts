@@ -15,7 +15,17 @@ export type BrowserTabResult =
 
 type BrowserTabModule = {
   open(url: string, redirectHost: string, redirectPath: string): Promise<BrowserTabResult>;
+  /**
+   * The page listens to Linking's links: those that came while it did not (a sign-in's callback
+   * to an activity made again, a link to one whose JavaScript was still starting) come now.
+   */
+  listenForLinks(): void;
 };
+
+/** The app's own native module, or null in a build without it. */
+export function browserTab(): BrowserTabModule | null {
+  return TurboModuleRegistry.get('BrowserTab') as BrowserTabModule | null;
+}
 
 /**
  * Opens a sign-in in the system browser's tab: an Auth Tab where the browser has it, a Custom
@@ -23,7 +33,7 @@ type BrowserTabModule = {
  * without the module.
  */
 export function openInBrowserTab(signIn: SignInRedirect): Promise<BrowserTabResult> {
-  const tab = TurboModuleRegistry.get('BrowserTab') as BrowserTabModule | null;
+  const tab = browserTab();
   if (tab == null) {
     return Promise.reject(new Error('this build has no browser tab'));
   }

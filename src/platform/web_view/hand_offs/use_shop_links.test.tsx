@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { nativeModules } from '../../../../jest/native_modules';
 import {
@@ -114,5 +115,69 @@ describe('a link to the shop while the app runs', () => {
   ])('%s changes nothing', async url => {
     await openLink(url);
     expect(nativeCommands()).toEqual([]);
+  });
+});
+
+describe('made again from saved state', () => {
+  const PLACE = `${START_URL}checkout?step=2`;
+  const { BrowserTab } = nativeModules;
+
+  beforeEach(() => {
+    IntentAndroid.getInitialURL.mockClear().mockResolvedValue(PRODUCT);
+    BrowserTab.listenForLinks.mockReset();
+  });
+
+  it('opens the saved place under the splash, in the web view the home page keeps', async () => {
+    await renderApp({ launchUrl: null, restoredUrl: PLACE });
+    const first = webViewHost();
+    expect(shownToShopper()).toBe('splash');
+    expect(first.props.newSource).toEqual({ uri: PLACE });
+    await endSplash();
+    expect(webViewHost()).toBe(first);
+    // The replayed launch link is the platform's business: the page does not ask for it.
+    expect(IntentAndroid.getInitialURL).not.toHaveBeenCalled();
+    // Back walks the history the web view restored, then leaves the app.
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(PLACE, true));
+    await pressBack();
+    expect(nativeCommands()).toEqual([['goBack', []]]);
+    await fireWebViewEvent('onLoadingFinish', navigationEvent(START_URL, false));
+    await pressBack();
+    expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
+  });
+
+  const AT_LIMIT = `${START_URL}?q=${'a'.repeat(4096 - START_URL.length - 3)}`;
+  it.each([
+    // A payment gateway's page is a place too: it is where the shopper was.
+    {
+      name: 'a gateway page',
+      restoredUrl: 'https://pay.gateway.example/3ds?tx=1',
+      opens: 'https://pay.gateway.example/3ds?tx=1',
+    },
+    { name: '4,096 characters', restoredUrl: AT_LIMIT, opens: AT_LIMIT },
+    { name: '4,097 characters', restoredUrl: `${AT_LIMIT}a`, opens: START_URL },
+    { name: 'an http page', restoredUrl: `http://${HOST}/cart`, opens: START_URL },
+    { name: 'a file', restoredUrl: 'file:///sdcard/page.html', opens: START_URL },
+    { name: 'an empty address', restoredUrl: '', opens: START_URL },
+  ])('restored at $name, opens that page or the start page', async ({ restoredUrl, opens }) => {
+    await renderApp({ launchUrl: null, restoredUrl });
+    expect(webViewHost().props.newSource).toEqual({ uri: opens });
+  });
+
+  it('takes a link that waited for the page once it listens, and checks it as any link', async () => {
+    // As MainActivity hands a waiting link over: a 'url' event, after the page said it listens.
+    const waiting = [`https://${HOST}@evil.example/`, `${START_URL}auth/google/callback?code=1`];
+    BrowserTab.listenForLinks.mockImplementation(() => {
+      const link = waiting.shift();
+      if (link !== undefined) {
+        setTimeout(() => DeviceEventEmitter.emit('url', { url: link }), 0);
+      }
+    });
+    await renderApp({ launchUrl: null, restoredUrl: PLACE });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    // StrictMode listens twice: the look-alike first, then the callback; only the shop's loads.
+    expect(BrowserTab.listenForLinks).toHaveBeenCalledTimes(2);
+    expect(nativeCommands()).toEqual([['loadUrl', [`${START_URL}auth/google/callback?code=1`]]]);
   });
 });

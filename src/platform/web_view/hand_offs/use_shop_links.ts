@@ -3,6 +3,7 @@ import { Linking, TurboModuleRegistry } from 'react-native';
 import { debugLog } from '../../debug_log';
 import type { LaunchAddress } from '../../launch/launch_address';
 import type { WebViewController } from '../web_view_controller';
+import { browserTab } from './browser_tab';
 import { shopPageOf } from './shop_links';
 
 /**
@@ -53,6 +54,8 @@ export function useShopLinks(
         debugLog(`Could not open a shop link in the web view: ${String(error)}`);
       }
     });
+    // Now that the page listens, the links that came while it did not come too, as events.
+    browserTab()?.listenForLinks();
     return () => subscription.remove();
   }, [linking, controller, startUrl]);
 }

@@ -23,7 +23,9 @@ import com.facebook.react.module.annotations.ReactModule
  *
  * A module of the old kind, which the New Architecture reaches through its TurboModule interop:
  * `TurboModuleRegistry.get('BrowserTab')?.open(url, redirectHost, redirectPath)` in JavaScript,
- * resolving to `{type: 'success', url}`, `{type: 'cancel'}` or `{type: 'opened'}`.
+ * resolving to `{type: 'success', url}`, `{type: 'cancel'}` or `{type: 'opened'}` (a Custom Tab,
+ * also where the browser could not verify the Auth Tab's callback host; or the result comes to the
+ * page as a link). `listenForLinks()` tells MainActivity that the page listens to Linking's links.
  */
 @ReactModule(name = BrowserTabModule.NAME)
 class BrowserTabModule(reactContext: ReactApplicationContext) :
@@ -67,10 +69,9 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
     // has chosen no default.
     val browser = CustomTabsClient.getPackageName(activity, null)
     if (browser != null && CustomTabsClient.isAuthTabSupported(activity, browser)) {
+      val call = AuthTabCallOf(address, promise)
       try {
-        activity.launchAuthTab(address, redirectHost, redirectPath, browser) { result ->
-          settle(promise, result)
-        }
+        activity.launchAuthTab(address, redirectHost, redirectPath, browser, call)
       } catch (e: ActivityNotFoundException) {
         promise.reject(E_NO_BROWSER, "No browser can show the sign-in", e)
         return
@@ -79,9 +80,20 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
       pendingAuthTab = promise
       return
     }
+    openCustomTab(activity, address, browser, promise)
+  }
 
+  /**
+   * Shows [address] in [browser]'s Custom Tab, or with no such browser in whichever takes it; its
+   * callback comes back as an app link.
+   */
+  private fun openCustomTab(
+    activity: MainActivity,
+    address: Uri,
+    browser: String?,
+    promise: Promise,
+  ) {
     val customTab = CustomTabsIntent.Builder().build()
-    // Without a browser that shows Custom Tabs the page opens in whatever browser takes it.
     if (browser != null) {
       customTab.intent.setPackage(browser)
     }
@@ -95,31 +107,55 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
     promise.resolve(outcome(TYPE_OPENED))
   }
 
+  /** The call of [promise], which waits for the Auth Tab opened at [address]. UI thread only. */
+  private inner class AuthTabCallOf(val address: Uri, val promise: Promise) :
+    MainActivity.AuthTabCall {
+    override val waiting: Boolean
+      get() = pendingAuthTab === promise
+
+    override fun answer(result: AuthTabIntent.AuthResult) {
+      pendingAuthTab = null
+      val resultUri = result.resultUri
+      if (result.resultCode == AuthTabIntent.RESULT_OK && resultUri != null) {
+        promise.resolve(outcome(TYPE_SUCCESS, resultUri.toString()))
+      } else {
+        promise.resolve(outcome(TYPE_CANCEL))
+      }
+    }
+
+    override fun fallBack() {
+      pendingAuthTab = null
+      // The browser checks the callback host's Digital Asset Links against this app's signing
+      // key; without a match it closes the tab at once. Worth seeing when setting a host up.
+      Log.w(NAME, "The browser could not verify the app for the callback host")
+      val activity = reactApplicationContext.currentActivity as? MainActivity
+      if (activity == null) {
+        promise.resolve(outcome(TYPE_CANCEL))
+        return
+      }
+      // A Custom Tab has no callback to verify: it comes back as an app link, or the shopper
+      // finishes the sign-in in the browser.
+      openCustomTab(activity, address, CustomTabsClient.getPackageName(activity, null), promise)
+    }
+
+    override fun end() {
+      if (pendingAuthTab !== promise) return
+      pendingAuthTab = null
+      // Its page is gone, or the callback comes to the page as a link: nothing to load here.
+      promise.resolve(outcome(TYPE_OPENED))
+    }
+  }
+
   /**
-   * The Auth Tab came back, or (null) MainActivity went away while it was open. Returns whether
-   * [promise] was still waiting; a result nobody waits for is MainActivity's to pass on.
+   * The page listens to links: those that came while it did not (a sign-in's callback to an
+   * activity made again, a link to one whose JavaScript was still starting) come now, as 'url'
+   * events of React Native's Linking.
    */
-  private fun settle(promise: Promise, result: AuthTabIntent.AuthResult?): Boolean {
-    if (pendingAuthTab !== promise) {
-      return false
+  @ReactMethod
+  fun listenForLinks() {
+    UiThreadUtil.runOnUiThread {
+      (reactApplicationContext.currentActivity as? MainActivity)?.pageListens()
     }
-    pendingAuthTab = null
-    val resultUri = result?.resultUri
-    if (result != null && result.resultCode == AuthTabIntent.RESULT_OK && resultUri != null) {
-      promise.resolve(outcome(TYPE_SUCCESS, resultUri.toString()))
-      return true
-    }
-    val code = result?.resultCode
-    if (
-      code == AuthTabIntent.RESULT_VERIFICATION_FAILED ||
-        code == AuthTabIntent.RESULT_VERIFICATION_TIMED_OUT
-    ) {
-      // The browser checks the callback host's Digital Asset Links against this app's signing key;
-      // without a match it closes the tab at the callback. Worth seeing when setting a host up.
-      Log.w(NAME, "The browser could not verify the app for the callback host (result $code)")
-    }
-    promise.resolve(outcome(TYPE_CANCEL))
-    return true
   }
 
   /**
@@ -135,8 +171,8 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
   }
 
   override fun invalidate() {
-    // JavaScript is going away: its promise has no one to tell. A tab that comes back later goes
-    // to MainActivity, which passes its callback on as an app link.
+    // JavaScript is going away: its promise has no one to tell. A tab that comes back later finds
+    // no call waiting, and MainActivity passes its callback on as an app link.
     UiThreadUtil.runOnUiThread { pendingAuthTab = null }
     super.invalidate()
   }

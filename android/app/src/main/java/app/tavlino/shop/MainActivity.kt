@@ -5,30 +5,35 @@ import android.graphics.Color
 import android.net.Uri
 import android.os.Build
 import android.os.Bundle
+import android.os.Parcel
+import android.view.View
+import android.view.ViewGroup
 import android.webkit.CookieManager
+import android.webkit.WebView
 import androidx.activity.result.ActivityResultLauncher
 import androidx.browser.auth.AuthTabIntent
 import androidx.core.view.WindowInsetsControllerCompat
+import androidx.webkit.WebViewCompat
+import androidx.webkit.WebViewFeature
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.reactnativecommunity.webview.RNCRestoredPage
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
+import java.lang.ref.WeakReference
 
 class MainActivity : ReactActivity() {
 
   /** Starts the browser's Auth Tab for a sign-in and takes its result (see [launchAuthTab]). */
   private lateinit var authTabLauncher: ActivityResultLauncher<Intent>
 
-  /**
-   * Told the result of the Auth Tab this activity launched last, or null when the activity goes
-   * away first; returns whether its caller was still waiting for it.
-   */
-  private var authTabListener: ((AuthTabIntent.AuthResult?) -> Boolean)? = null
+  /** What this activity's page opens: decided once, before React Native reads it. */
+  private var opening = LaunchPlan.Opening(null, null, false)
 
-  /** Whether this activity opened an Auth Tab: one it opened comes back to a running page. */
-  private var launchedAuthTab = false
+  /** The marks of the links this activity (and those it was made again from) acted on. */
+  private var seenLinks = emptyList<String>()
 
   /**
    * Returns the name of the main component registered from JavaScript. This is used to schedule
@@ -43,13 +48,17 @@ class MainActivity : ReactActivity() {
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       object : DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled) {
         /**
-         * The root's initial props: the address the activity was started with (null for a plain
-         * launch), so that the first frame's web view can already open a shop link it names
-         * rather than the start page. Linking.getInitialURL answers only after the first frame.
-         * React Native prints initial props in debug builds only.
+         * The root's initial props: the link the activity acts on (null for a plain launch, and
+         * for a link it acted on before it was made again), so that the first frame's web view can
+         * already open a shop link it names rather than the start page; and, made again from saved
+         * state, the place the shopper was at. Linking.getInitialURL answers only after the first
+         * frame. React Native prints initial props in debug builds only.
          */
         override fun getLaunchOptions(): Bundle =
-            Bundle().apply { putString(LAUNCH_URL_PROP, intent?.dataString) }
+            Bundle().apply {
+              putString(LAUNCH_URL_PROP, opening.launchLink)
+              opening.restoredPlace?.let { putString(RESTORED_URL_PROP, it) }
+            }
       }
 
   override fun onCreate(savedInstanceState: Bundle?) {
@@ -63,8 +72,11 @@ class MainActivity : ReactActivity() {
     // screen was hidden, would keep the launch theme for the whole session. After init, which
     // reads postBootSplashTheme from the launch theme.
     setTheme(R.style.AppTheme)
+    // Before super.onCreate, which starts the page with the launch options.
+    openPlace(savedInstanceState)
     super.onCreate(savedInstanceState)
-    keepNavigationBarIconsDark()
+    keepSystemBarIconsDark()
+    WebViewStartUp.onActivityCreated(this, opening.launchLink, opening.restoredPlace)
     // Every time, before the activity starts: the activity result registry matches a result to
     // its launcher by the order of registration, also in an activity made anew (after the system
     // ended the process, say) while the Auth Tab was open, which still gets the tab's result.
@@ -73,42 +85,161 @@ class MainActivity : ReactActivity() {
   }
 
   /**
+   * Decides what the page opens (see [LaunchPlan]), and hands the web view library the saved
+   * history of the place it restores.
+   */
+  private fun openPlace(savedInstanceState: Bundle?) {
+    val saved =
+      savedInstanceState?.let {
+        LaunchPlan.Saved(
+          place = it.getString(STATE_PLACE),
+          hasHistory = it.getBundle(STATE_HISTORY) != null,
+          seenLinks = it.getStringArrayList(STATE_SEEN_LINKS).orEmpty(),
+        )
+      }
+    val link = intent?.dataString
+    opening = LaunchPlan.open(link, saved)
+    seenLinks = LaunchPlan.seen(saved?.seenLinks.orEmpty(), opening.launchLink)
+    // The first web view that opens the place takes its history back instead of loading it anew.
+    RNCRestoredPage.offer(
+      opening.restoredPlace,
+      if (opening.restoreHistory) savedInstanceState?.getBundle(STATE_HISTORY) else null,
+    )
+  }
+
+  /**
+   * The shopper's place goes with the state Android keeps when it may end the activity: the shown
+   * web view's address and, when it fits (see [SavedPlace]), its back history, with the forward
+   * entries left out. The links acted on go too, so that a replayed one is not acted on again.
+   */
+  override fun onSaveInstanceState(outState: Bundle) {
+    super.onSaveInstanceState(outState)
+    outState.putStringArrayList(STATE_SEEN_LINKS, ArrayList(seenLinks))
+    val webView = shownWebView(window.decorView) ?: return
+    val url = webView.url
+    val history = Bundle()
+    val historyBytes =
+      try {
+        if (WebViewFeature.isFeatureSupported(WebViewFeature.SAVE_STATE)) {
+          // Drops the oldest entries until the rest fits.
+          WebViewCompat.saveState(webView, history, SavedPlace.MAX_HISTORY_BYTES, false)
+          parcelSize(history)
+        } else if (webView.saveState(history) != null) {
+          parcelSize(history)
+        } else {
+          null
+        }
+      } catch (e: RuntimeException) {
+        null
+      }
+    when (SavedPlace.keep(url, historyBytes)) {
+      SavedPlace.Keep.NOTHING -> Unit
+      SavedPlace.Keep.ADDRESS -> outState.putString(STATE_PLACE, url)
+      SavedPlace.Keep.ADDRESS_AND_HISTORY -> {
+        outState.putString(STATE_PLACE, url)
+        outState.putBundle(STATE_HISTORY, history)
+      }
+    }
+  }
+
+  /** The web view on screen: the shop's; a window a page opened is never attached. */
+  private fun shownWebView(view: View): WebView? {
+    if (view is WebView) {
+      return if (view.isShown) view else null
+    }
+    if (view is ViewGroup) {
+      for (i in 0 until view.childCount) {
+        shownWebView(view.getChildAt(i))?.let {
+          return it
+        }
+      }
+    }
+    return null
+  }
+
+  private fun parcelSize(bundle: Bundle): Int {
+    val parcel = Parcel.obtain()
+    try {
+      parcel.writeBundle(bundle)
+      return parcel.dataSize()
+    } finally {
+      parcel.recycle()
+    }
+  }
+
+  /**
+   * A link for the running activity (singleTask): it becomes the activity's intent, and the page
+   * gets it as a 'url' event of React Native's Linking, or when it listens (see [pageListens]).
+   */
+  override fun onNewIntent(intent: Intent) {
+    setIntent(intent)
+    val link = intent.dataString
+    if (link == null) {
+      super.onNewIntent(intent)
+      return
+    }
+    seenLinks = LaunchPlan.seen(seenLinks, link)
+    if (links.arrived(intent)) {
+      super.onNewIntent(intent)
+    }
+  }
+
+  /**
+   * The page listens to links from now on: the one that came while it did not is handed over
+   * now. Called from JavaScript once its Linking listener is on.
+   */
+  fun pageListens() {
+    links.listen()?.let { super.onNewIntent(it) }
+  }
+
+  /**
    * Opens [url] in [browser]'s Auth Tab, which closes itself when its page reaches
-   * https://[redirectHost][redirectPath] and returns that address to [onResult]. A later launch
-   * takes over from an earlier one, whose listener is not told. Throws ActivityNotFoundException
-   * when the browser cannot show the address.
+   * https://[redirectHost][redirectPath] and returns that address to [call]. A later launch takes
+   * over from an earlier one. Throws ActivityNotFoundException when the browser cannot show the
+   * address.
    */
   fun launchAuthTab(
     url: Uri,
     redirectHost: String,
     redirectPath: String,
     browser: String,
-    onResult: (AuthTabIntent.AuthResult?) -> Boolean,
+    call: AuthTabCall,
   ) {
     val authTab = AuthTabIntent.Builder().build()
     // The browser whose Auth Tab support was checked, not whichever takes the address.
     authTab.intent.setPackage(browser)
     authTab.launch(authTabLauncher, url, redirectHost, redirectPath)
-    authTabListener = onResult
-    launchedAuthTab = true
+    pendingTab = PendingTab(call, WeakReference(this))
   }
 
   private fun onAuthTabResult(result: AuthTabIntent.AuthResult) {
-    val listener = authTabListener
-    authTabListener = null
-    if (listener?.invoke(result) == true) return
+    val tab = pendingTab
+    pendingTab = null
+    val call = tab?.call?.takeIf { it.waiting }
     val callback = result.resultUri
-    if (result.resultCode == AuthTabIntent.RESULT_OK && callback != null) {
-      passOnAsAppLink(callback)
+    val route =
+      SignInResults.route(
+        resultCode = result.resultCode,
+        hasCallback = callback != null,
+        asked = call != null,
+        askedHere = tab?.activity?.get() === this,
+      )
+    when (route) {
+      SignInResults.Route.ANSWER -> call?.answer(result)
+      SignInResults.Route.FALL_BACK -> call?.fallBack()
+      SignInResults.Route.HAND_OVER -> {
+        call?.end()
+        if (callback != null) passOnAsAppLink(callback)
+      }
+      SignInResults.Route.DROP -> call?.end()
     }
   }
 
   /**
-   * A sign-in's callback that nobody waits for any more: this activity was made anew while the
-   * Auth Tab was open (its JavaScript page with it), or the page that opened it has moved on. The
-   * page gets it as it gets a verified link of the shop, the way a Custom Tab's callback comes: an
-   * activity made anew starts at it, a running page is handed it as a link. Only an address this
-   * activity's own app-link filter takes.
+   * A sign-in's callback whose page is gone: the activity was made again while the Auth Tab was
+   * open. The page now shown gets it as it gets a verified link of the shop, the way a Custom Tab's
+   * callback comes, once it listens. Only an address this activity's own app-link filter takes.
+   * It is not the activity's intent, and leaves no mark in the saved state.
    */
   private fun passOnAsAppLink(callback: Uri) {
     val link =
@@ -116,20 +247,19 @@ class MainActivity : ReactActivity() {
         .addCategory(Intent.CATEGORY_BROWSABLE)
         .setPackage(packageName)
     if (link.resolveActivity(packageManager)?.className != MainActivity::class.java.name) return
-    if (launchedAuthTab) {
-      // React Native's Linking hands it to the page as a 'url' event.
-      onNewIntent(link)
-    } else {
-      // The page of an activity made anew mounts after this and reads it as the launch address.
-      intent = link
+    if (links.arrived(link)) {
+      super.onNewIntent(link)
     }
   }
 
   override fun onDestroy() {
-    // The result, if it still comes, goes to the next MainActivity, not to this one's caller.
-    authTabListener?.let { listener ->
-      authTabListener = null
-      listener(null)
+    // This activity's page goes with it; the next one says when it listens.
+    links.pageGone()
+    // Left for good, the sign-in has no page to come back to. Made again (a change of locale, or
+    // Android ending the process), the next activity takes the result and passes it on.
+    if (isFinishing && pendingTab?.activity?.get() === this) {
+      pendingTab?.call?.end()
+      pendingTab = null
     }
     super.onDestroy()
   }
@@ -138,16 +268,20 @@ class MainActivity : ReactActivity() {
    * The page is light whatever the system's dark mode, but React Native's edge-to-edge set-up
    * (in super.onCreate) gives the navigation bar light icons in dark mode, and below Android 10 a
    * dark bar as well. Keep the light-mode look there: dark icons, and below Android 10 the light
-   * see-through bar React Native draws in light mode.
+   * see-through bar React Native draws in light mode. The status bar's dark icons are set through
+   * the same controller, not left to the theme's windowLightStatusBar: once an app sets the bars'
+   * appearance through it, Android 11 and later may no longer honour the theme's flag.
    */
   @Suppress("DEPRECATION") // Window.navigationBarColor, for Android 8.0 to 9 only
-  private fun keepNavigationBarIconsDark() {
+  private fun keepSystemBarIconsDark() {
+    val bars = WindowInsetsControllerCompat(window, window.decorView)
+    bars.isAppearanceLightStatusBars = true
     // Dark navigation bar icons exist from Android 8.0 on.
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) {
       window.navigationBarColor = LIGHT_NAVIGATION_BAR_COLOR
     }
-    WindowInsetsControllerCompat(window, window.decorView).isAppearanceLightNavigationBars = true
+    bars.isAppearanceLightNavigationBars = true
   }
 
   /**
@@ -161,9 +295,44 @@ class MainActivity : ReactActivity() {
     runCatching { CookieManager.getInstance().flush() }
   }
 
+  /** The call from JavaScript that waits for an Auth Tab's result (BrowserTabModule). */
+  interface AuthTabCall {
+    /** Whether the call still waits: JavaScript has not gone, no later tab took over. */
+    val waiting: Boolean
+
+    /** The tab came back to the page that opened it. */
+    fun answer(result: AuthTabIntent.AuthResult)
+
+    /** The browser could not verify the app for the callback: show the sign-in another way. */
+    fun fallBack()
+
+    /** The call ends without an answer: its page is gone, or the result goes another way. */
+    fun end()
+  }
+
+  /** The Auth Tab that is open, and the activity that opened it. */
+  private class PendingTab(val call: AuthTabCall, val activity: WeakReference<MainActivity>)
+
   private companion object {
     /** The root's initial prop with the launch address (MyApp's `launchUrl`). */
     const val LAUNCH_URL_PROP = "launchUrl"
+
+    /** The root's initial prop with the restored place (MyApp's `restoredUrl`). */
+    const val RESTORED_URL_PROP = "restoredUrl"
+
+    /** Keys of the saved instance state. */
+    const val STATE_PLACE = "app.tavlino.shop.place"
+    const val STATE_HISTORY = "app.tavlino.shop.history"
+    const val STATE_SEEN_LINKS = "app.tavlino.shop.seenLinks"
+
+    // Process-wide, on the UI thread only: an activity made again in the same process (a change
+    // of locale) takes over the Auth Tab and the links from the one before it.
+
+    /** The Auth Tab that is open, if any. */
+    var pendingTab: PendingTab? = null
+
+    /** The links for the page, with the intent that waits for it to listen. */
+    val links = LinkHandover<Intent>()
 
     /** React Native's own light navigation bar colour below Android 10 (white at 90 %). */
     val LIGHT_NAVIGATION_BAR_COLOR = Color.argb(0xe6, 0xff, 0xff, 0xff)

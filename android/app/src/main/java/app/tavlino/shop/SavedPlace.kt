@@ -1,0 +1,53 @@
+package app.tavlino.shop
+
+/**
+ * What the activity keeps of the shopper's place for Android to hand back when it makes the
+ * activity again (the process ended in the background while the shopper paid in another app, a
+ * change of locale or font size): the web view's address and, when it fits, its back history.
+ * Nothing of it is written anywhere by the app; Android drops it when the shopper swipes the app
+ * away or leaves it with back.
+ */
+object SavedPlace {
+  /**
+   * The most the web view's history may take of the saved state, in bytes of its parcel. All of
+   * an activity's saved state crosses one binder transaction, whose buffer (1 MB) the whole process
+   * shares; beyond this the address alone is kept.
+   */
+  const val MAX_HISTORY_BYTES = 32 * 1024
+
+  /** An address longer than this is not kept: no launch would take it either. */
+  const val MAX_URL_LENGTH = 4096
+
+  /** What is kept. */
+  enum class Keep {
+    /** Nothing: the next activity opens as a launch from the icon would. */
+    NOTHING,
+    /** The address only: the page opens there, with no history behind it. */
+    ADDRESS,
+    /** The address and the history the web view saved. */
+    ADDRESS_AND_HISTORY,
+  }
+
+  /**
+   * What to keep of a web view at [url] whose saved history took [historyBytes] (null when it
+   * could not be saved). Only an https page: the web view's own error or blank pages are no place
+   * to come back to.
+   */
+  fun keep(url: String?, historyBytes: Int?): Keep =
+    when {
+      url == null || !isWebPage(url) -> Keep.NOTHING
+      historyBytes == null || historyBytes <= 0 || historyBytes > MAX_HISTORY_BYTES -> Keep.ADDRESS
+      else -> Keep.ADDRESS_AND_HISTORY
+    }
+
+  /** Whether [url] is an https address with a host, within [MAX_URL_LENGTH]. */
+  fun isWebPage(url: String): Boolean {
+    if (url.length > MAX_URL_LENGTH || !url.regionMatches(0, "https://", 0, 8, ignoreCase = true)) {
+      return false
+    }
+    val rest = url.substring(8)
+    val end = rest.indexOfAny(charArrayOf('/', '?', '#'))
+    val authority = if (end < 0) rest else rest.substring(0, end)
+    return authority.isNotEmpty() && authority.none { it.isWhitespace() || it == '\\' }
+  }
+}

@@ -1,0 +1,67 @@
+package app.tavlino.shop
+
+import app.tavlino.shop.SignInResults.Route
+import kotlin.test.assertEquals
+import kotlin.test.assertNull
+import org.junit.Test
+
+class SignInResultsTest {
+  private data class Case(
+    val code: Int,
+    val callback: Boolean,
+    val asked: Boolean,
+    val here: Boolean,
+    val route: Route,
+  )
+
+  @Test
+  fun routesEachResult() {
+    val ok = SignInResults.RESULT_OK
+    val failed = SignInResults.RESULT_VERIFICATION_FAILED
+    val timedOut = SignInResults.RESULT_VERIFICATION_TIMED_OUT
+    val closed = SignInResults.RESULT_CANCELED
+    val cases =
+      listOf(
+        Case(ok, callback = true, asked = true, here = true, Route.ANSWER),
+        // The activity made again (a change of locale) while the tab was open.
+        Case(ok, callback = true, asked = true, here = false, Route.HAND_OVER),
+        // The process ended while the tab was open: nobody asked in this one.
+        Case(ok, callback = true, asked = false, here = false, Route.HAND_OVER),
+        // An OK with no address is no sign-in.
+        Case(ok, callback = false, asked = true, here = true, Route.ANSWER),
+        Case(ok, callback = false, asked = false, here = false, Route.DROP),
+        Case(failed, callback = false, asked = true, here = true, Route.FALL_BACK),
+        Case(timedOut, callback = false, asked = true, here = false, Route.FALL_BACK),
+        Case(failed, callback = false, asked = false, here = false, Route.DROP),
+        Case(closed, callback = false, asked = true, here = true, Route.ANSWER),
+        Case(closed, callback = false, asked = true, here = false, Route.DROP),
+        Case(closed, callback = false, asked = false, here = false, Route.DROP),
+        // A code the browser made up: the tab is closed.
+        Case(-2, callback = true, asked = true, here = true, Route.ANSWER),
+        Case(-2, callback = true, asked = false, here = false, Route.DROP),
+      )
+    for (case in cases) {
+      assertEquals(
+        case.route,
+        SignInResults.route(case.code, case.callback, case.asked, case.here),
+        case.toString(),
+      )
+    }
+  }
+
+  @Test
+  fun aLinkWaitsForThePageToListen() {
+    val handover = LinkHandover<String>()
+    assertEquals(false, handover.arrived("https://shop.example/a"))
+    // The newest wins: an earlier one would open a page the shopper left.
+    assertEquals(false, handover.arrived("https://shop.example/b"))
+    assertEquals("https://shop.example/b", handover.listen())
+    assertNull(handover.listen())
+    assertEquals(true, handover.arrived("https://shop.example/c"))
+    assertNull(handover.listen())
+    // The page went away with its activity; the next one listens anew.
+    handover.pageGone()
+    assertEquals(false, handover.arrived("https://shop.example/d"))
+    assertEquals("https://shop.example/d", handover.listen())
+  }
+}
