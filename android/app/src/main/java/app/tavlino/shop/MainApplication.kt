@@ -23,5 +23,8 @@ class MainApplication : Application(), ReactApplication {
   override fun onCreate() {
     super.onCreate()
     loadReactNative(this)
+    // The browser engine's background start-up first, then React Native's instance and bundle on
+    // its own executor (ReactHost.start needs no activity), both while Android makes the activity.
+    WebViewStartUp.onApplicationCreated(this) { reactHost.start() }
   }
 }

@@ -1,0 +1,108 @@
+package app.tavlino.shop
+
+/**
+ * The page the start page's web view opens first, decided as the JavaScript side decides it
+ * (src/platform/web_address.ts, web_view/hand_offs/shop_links.ts and launch/launch_address.ts),
+ * so that the native start-up can fetch that page ahead of it. Both sides run the cases of
+ * android/app/src/test/resources/first_page_cases.json. Pure.
+ */
+object ShopLinks {
+  /** As the JavaScript side's MAX_LAUNCH_URL_LENGTH: a longer launch address is taken as none. */
+  const val MAX_LAUNCH_URL_LENGTH = 4096
+
+  /** An http or https address in the parts the decision reads (web_address.ts's WebAddress). */
+  data class WebAddress(
+    val scheme: String,
+    val host: String,
+    val port: String,
+    val hasCredentials: Boolean,
+  )
+
+  private val WEB_ADDRESS = Regex("^(https?)://([^/?#]*)", RegexOption.IGNORE_CASE)
+
+  /** The address's parts, or null for any other scheme (readWebAddress). */
+  fun readWebAddress(url: String): WebAddress? {
+    val parts = WEB_ADDRESS.find(url) ?: return null
+    val authority = parts.groupValues[2]
+    val hostAndPort = authority.substring(authority.lastIndexOf('@') + 1)
+    val colon = hostAndPort.lastIndexOf(':')
+    val hasPort = colon >= 0 && colon > hostAndPort.lastIndexOf(']')
+    return WebAddress(
+      scheme = parts.groupValues[1].lowercase(),
+      host = (if (hasPort) hostAndPort.substring(0, colon) else hostAndPort).lowercase(),
+      port = if (hasPort) hostAndPort.substring(colon + 1) else "",
+      hasCredentials = '@' in authority,
+    )
+  }
+
+  /**
+   * Whether the address holds what a browser reads otherwise than it is written (hasDisguise):
+   * a backslash, a control character, or a blank as JavaScript's `\s` counts blanks, which takes
+   * in more than Java's does.
+   */
+  fun hasDisguise(url: String): Boolean =
+    url.any { it == '\\' || it.code <= 0x20 || it.code == 0x7f || it in JS_BLANKS }
+
+  /** JavaScript's `\s` beyond the ASCII blanks and controls. */
+  private val JS_BLANKS: Set<Char> =
+    (listOf('\u00a0', '\u1680', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff') +
+        ('\u2000'..'\u200a'))
+      .toSet()
+
+  /** The shop's hosts: the start URL's own, and its bare domain when that is www. (shopHosts). */
+  fun shopHosts(startUrl: String): List<String> {
+    val host = readWebAddress(startUrl)?.host
+    if (host.isNullOrEmpty()) {
+      return emptyList()
+    }
+    return if (host.startsWith("www.")) listOf(host, host.removePrefix("www.")) else listOf(host)
+  }
+
+  /** [url] when it is a page of the shop: https, its hosts, the default port, no credentials. */
+  fun shopPageOf(url: String?, startUrl: String): String? {
+    if (url == null || hasDisguise(url)) {
+      return null
+    }
+    val address = readWebAddress(url) ?: return null
+    if (
+      address.scheme != "https" ||
+        address.hasCredentials ||
+        (address.port != "" && address.port != "443")
+    ) {
+      return null
+    }
+    return if (address.host in shopHosts(startUrl)) url else null
+  }
+
+  /**
+   * The page the start page's web view opens first (LaunchAddress's `known` target): the place
+   * an activity made again from saved state restores ([restored], any https page within the
+   * length), else the shop page [link] names, else [startUrl] for a plain launch; null when the
+   * launch opens a location of its own instead (a link of another host or app leads to the error
+   * page, and no web view shows).
+   */
+  fun firstPage(link: String?, restored: String?, startUrl: String): String? {
+    val place = restored?.takeIf { readWebAddress(it)?.scheme == "https" && withinLimit(it) }
+    if (place != null) {
+      return place
+    }
+    val launch = link?.takeIf { withinLimit(it) }
+    if (launch.isNullOrEmpty()) {
+      return startUrl
+    }
+    return shopPageOf(launch, startUrl)
+  }
+
+  /**
+   * The page worth fetching while the app starts: the page a launch from [link] opens, when the
+   * page that shows first is that one. Nothing when the activity restores another place (a page
+   * the shopper had moved on to, which may be a payment gateway's), nor for a launch that opens
+   * no page of the shop.
+   */
+  fun pageToFetch(link: String?, restored: String?, startUrl: String): String? {
+    val launched = firstPage(link, null, startUrl) ?: return null
+    return launched.takeIf { firstPage(link, restored, startUrl) == it }
+  }
+
+  private fun withinLimit(url: String) = url.length <= MAX_LAUNCH_URL_LENGTH
+}

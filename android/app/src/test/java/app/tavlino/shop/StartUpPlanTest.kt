@@ -1,0 +1,124 @@
+package app.tavlino.shop
+
+import app.tavlino.shop.StartUpPlan.Availability
+import app.tavlino.shop.StartUpPlan.Features
+import app.tavlino.shop.StartUpPlan.On
+import app.tavlino.shop.StartUpPlan.Step
+import kotlin.test.assertEquals
+import org.junit.Test
+
+class StartUpPlanTest {
+  private val start = "https://www.shop.example/"
+  private val plan = StartUpPlan(start)
+  private val prefetch = Features(prefetch = true, preconnect = true)
+  private val host = Step.ResolveHost("www.shop.example")
+
+  @Test
+  fun theEngineAndReactNativeStartFromTheApplicationTheEngineFirstAndOffTheMainThread() {
+    val steps = plan.applicationCreated()
+    assertEquals(listOf(Step.StartEngineInBackground, Step.StartReactNative), steps)
+    assertEquals(listOf(On.BACKGROUND, On.CALLER), steps.map { it.on })
+  }
+
+  @Test
+  fun aPlainLaunchFetchesTheStartPageOnceTheEngineIsUp() {
+    plan.applicationCreated()
+    assertEquals(listOf(Step.ReadFeatures), plan.backgroundFinished(succeeded = true, chunkedUiTasks = true))
+    // The host first, off the main thread; the engine's UI-thread part as a task of its own.
+    assertEquals(listOf(host, Step.StartEngineOnUiThread), plan.activityCreated(null, null))
+    assertEquals(On.MAIN_TASK, Step.StartEngineOnUiThread.on)
+    assertEquals(emptyList(), plan.featuresRead(prefetch))
+    assertEquals(listOf(Step.Prefetch(start)), plan.uiStartUpFinished(true))
+  }
+
+  @Test
+  fun anActivityMadeBeforeTheBackgroundPartEndsStartsTheUiPartWhenItEnds() {
+    val link = "https://shop.example/p/1"
+    assertEquals(listOf(Step.ResolveHost("shop.example")), plan.activityCreated(link, null))
+    assertEquals(listOf(Step.ReadFeatures, Step.StartEngineOnUiThread), plan.backgroundFinished(true, true))
+    assertEquals(emptyList(), plan.uiStartUpFinished(true))
+    // The features come last: the fetch waits for both.
+    assertEquals(listOf(Step.Prefetch(link)), plan.featuresRead(prefetch))
+  }
+
+  /** Events in order, and the steps each returned; the first is the activity's. */
+  private fun afterActivity(vararg events: StartUpPlan.() -> List<Step>): List<List<Step>> =
+    listOf<StartUpPlan.() -> List<Step>>({ activityCreated(null, null) }, *events).map { plan.it() }
+
+  @Test
+  fun withoutItsFeaturesTheEngineStartsAsBeforeAndNothingIsFetched() {
+    // An engine without asynchronous start-up reports nothing of it: its UI-thread part would run
+    // in one piece, so the web view starts it when it is made, as it always did.
+    assertEquals(
+      listOf(listOf(host), listOf(Step.ReadFeatures), emptyList(), emptyList()),
+      afterActivity({ backgroundFinished(true, false) }, { featuresRead(prefetch) }, { uiStartUpFinished(true) }),
+    )
+  }
+
+  @Test
+  fun aFailedStartFetchesNothing() {
+    assertEquals(
+      listOf(listOf(host), emptyList(), emptyList()),
+      afterActivity({ backgroundFinished(false, true) }, { featuresRead(prefetch) }),
+    )
+    val second = StartUpPlan(start)
+    second.backgroundFinished(true, true)
+    second.activityCreated(null, null)
+    second.featuresRead(prefetch)
+    assertEquals(emptyList(), second.uiStartUpFinished(false))
+  }
+
+  @Test
+  fun theFirstOutcomeOfTheBackgroundPartCounts() {
+    assertEquals(listOf(Step.ReadFeatures), plan.backgroundFinished(true, true))
+    // A start-up task that throws after the engine reported success changes nothing.
+    assertEquals(emptyList(), plan.backgroundFinished(false, false))
+    assertEquals(listOf(host, Step.StartEngineOnUiThread), plan.activityCreated(null, null))
+  }
+
+  @Test
+  fun theFetchTakesWhatTheDeviceHas() {
+    for ((features, step) in
+      listOf(
+        Features(prefetch = true, preconnect = false) to Step.Prefetch(start),
+        Features(prefetch = false, preconnect = true) to Step.Preconnect(start),
+        Features(prefetch = false, preconnect = false) to null,
+      )) {
+      val plan = StartUpPlan(start)
+      plan.backgroundFinished(true, true)
+      plan.activityCreated(null, null)
+      plan.featuresRead(features)
+      assertEquals(listOfNotNull(step), plan.uiStartUpFinished(true), "$features")
+    }
+  }
+
+  @Test
+  fun anActivityMadeAgainFetchesOnlyAPageNotFetchedYet() {
+    plan.backgroundFinished(true, true)
+    plan.activityCreated(null, null)
+    plan.featuresRead(prefetch)
+    plan.uiStartUpFinished(true)
+    // The same page again, a place other than the page, then a new link: only the link.
+    assertEquals(emptyList(), plan.activityCreated(null, start))
+    assertEquals(emptyList(), plan.activityCreated(null, "https://www.shop.example/cart"))
+    val link = "https://www.shop.example/p/2"
+    assertEquals(listOf(Step.Prefetch(link)), plan.activityCreated(link, null))
+  }
+
+  @Test
+  fun theWebViewIsAvailableAsItsStartUpSaidOrAsALoadOfItsProviderSays() {
+    val table =
+      listOf(
+        Triple(true, false, Availability.AVAILABLE),
+        Triple(true, true, Availability.AVAILABLE),
+        Triple(false, false, Availability.UNAVAILABLE),
+        Triple(false, true, Availability.UNAVAILABLE),
+        Triple(null, false, Availability.LOAD_PROVIDER),
+        // The main thread never loads the provider at start-up.
+        Triple(null, true, Availability.ASK_PACKAGE),
+      )
+    for ((engineLoads, onMainThread, answer) in table) {
+      assertEquals(answer, StartUpPlan.availability(engineLoads, onMainThread), "$engineLoads, $onMainThread")
+    }
+  }
+}
