@@ -122,8 +122,8 @@ class MainActivity : ReactActivity() {
       try {
         if (WebViewFeature.isFeatureSupported(WebViewFeature.SAVE_STATE)) {
           // Drops the oldest entries until the rest fits.
-          WebViewCompat.saveState(webView, history, SavedPlace.MAX_HISTORY_BYTES, false)
-          parcelSize(history)
+          WebViewCompat.saveState(webView, history, SavedPlace.HISTORY_BUDGET_BYTES, false)
+          if (history.isEmpty) null else parcelSize(history)
         } else if (webView.saveState(history) != null) {
           parcelSize(history)
         } else {
@@ -189,7 +189,7 @@ class MainActivity : ReactActivity() {
    * now. Called from JavaScript once its Linking listener is on.
    */
   fun pageListens() {
-    links.listen()?.let { super.onNewIntent(it) }
+    links.listen(this)?.let { super.onNewIntent(it) }
   }
 
   /**
@@ -254,7 +254,7 @@ class MainActivity : ReactActivity() {
 
   override fun onDestroy() {
     // This activity's page goes with it; the next one says when it listens.
-    links.pageGone()
+    links.pageGone(this)
     // Left for good, the sign-in has no page to come back to. Made again (a change of locale, or
     // Android ending the process), the next activity takes the result and passes it on.
     if (isFinishing && pendingTab?.activity?.get() === this) {

@@ -15,6 +15,13 @@ object SavedPlace {
    */
   const val MAX_HISTORY_BYTES = 32 * 1024
 
+  /**
+   * What the web view is asked to fit its history in (it drops the oldest entries until it does):
+   * less than [MAX_HISTORY_BYTES] by room for the bundle's own key and headers, so that a history
+   * cut to fit is not then measured past the bound and dropped.
+   */
+  const val HISTORY_BUDGET_BYTES = MAX_HISTORY_BYTES - 1024
+
   /** An address longer than this is not kept: no launch would take it either. */
   const val MAX_URL_LENGTH = 4096
 

@@ -52,16 +52,20 @@ class SignInResultsTest {
   @Test
   fun aLinkWaitsForThePageToListen() {
     val handover = LinkHandover<String>()
+    val first = Any()
+    val next = Any()
     assertEquals(false, handover.arrived("https://shop.example/a"))
     // The newest wins: an earlier one would open a page the shopper left.
     assertEquals(false, handover.arrived("https://shop.example/b"))
-    assertEquals("https://shop.example/b", handover.listen())
-    assertNull(handover.listen())
+    assertEquals("https://shop.example/b", handover.listen(first))
+    assertNull(handover.listen(first))
     assertEquals(true, handover.arrived("https://shop.example/c"))
-    assertNull(handover.listen())
     // The page went away with its activity; the next one listens anew.
-    handover.pageGone()
+    handover.pageGone(first)
     assertEquals(false, handover.arrived("https://shop.example/d"))
-    assertEquals("https://shop.example/d", handover.listen())
+    assertEquals("https://shop.example/d", handover.listen(next))
+    // The first activity destroyed late, once the next one's page listens, silences nothing.
+    handover.pageGone(first)
+    assertEquals(true, handover.arrived("https://shop.example/e"))
   }
 }
