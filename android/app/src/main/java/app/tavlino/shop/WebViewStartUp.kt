@@ -35,8 +35,11 @@ object WebViewStartUp {
   /** The engine's own background start-up tasks. */
   private val engineThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUp") }
 
-  /** The plan's own background steps: the host's look-up, the feature reads. */
+  /** The plan's own background steps: the feature reads, the prefetch's outcome. */
   private val workThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUpWork") }
+
+  /** The host's look-up, which a slow network may hold for seconds: on a thread of its own. */
+  private val lookUpThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUpDns") }
 
   /**
    * The background start-up's outcome for [isWebViewAvailable], which JavaScript's thread asks:
@@ -50,19 +53,27 @@ object WebViewStartUp {
   private var startReactNative: () -> Unit = {}
 
   /**
-   * The engine's tasks, each kept from throwing into its thread: loading the WebView provider
-   * throws there when the package is missing or being updated, and androidx.webkit then reports
-   * nothing.
+   * The engine's tasks for one start-up call, each kept from throwing into its thread: loading the
+   * WebView provider throws there when the package is missing or being updated, and androidx.webkit
+   * then reports nothing. A task that throws ends that call as failed.
    */
-  private val engineExecutor = Executor { task ->
+  private fun engineExecutor(uiTasks: Boolean) = Executor { task ->
     engineThread.execute {
       try {
         task.run()
       } catch (e: Exception) {
-        backgroundFinished(succeeded = false, chunkedUiTasks = false)
+        startUpFailed(uiTasks)
       } catch (e: LinkageError) {
-        backgroundFinished(succeeded = false, chunkedUiTasks = false)
+        startUpFailed(uiTasks)
       }
+    }
+  }
+
+  private fun startUpFailed(uiTasks: Boolean) {
+    if (uiTasks) {
+      main.post { perform(plan?.uiStartUpFinished(false).orEmpty()) }
+    } else {
+      backgroundFinished(succeeded = false, chunkedUiTasks = false)
     }
   }
 
@@ -102,7 +113,10 @@ object WebViewStartUp {
       when (step.on) {
         StartUpPlan.On.CALLER -> carryOut(step)
         StartUpPlan.On.MAIN_TASK -> main.post { carryOut(step) }
-        StartUpPlan.On.BACKGROUND -> workThread.execute { carryOut(step) }
+        StartUpPlan.On.BACKGROUND ->
+          (if (step is StartUpPlan.Step.ResolveHost) lookUpThread else workThread).execute {
+            carryOut(step)
+          }
       }
     }
   }
@@ -124,7 +138,7 @@ object WebViewStartUp {
       if (step == StartUpPlan.Step.StartEngineInBackground) {
         backgroundFinished(succeeded = false, chunkedUiTasks = false)
       } else if (step == StartUpPlan.Step.StartEngineOnUiThread) {
-        main.post { perform(plan?.uiStartUpFinished(false).orEmpty()) }
+        startUpFailed(uiTasks = true)
       }
     }
   }
@@ -136,7 +150,9 @@ object WebViewStartUp {
   private fun startEngine(uiTasks: Boolean) {
     val app = application ?: return
     val config =
-      WebViewStartUpConfig.Builder(engineExecutor).setShouldRunUiThreadStartUpTasks(uiTasks).build()
+      WebViewStartUpConfig.Builder(engineExecutor(uiTasks))
+        .setShouldRunUiThreadStartUpTasks(uiTasks)
+        .build()
     WebViewCompat.startUpWebView(
       app,
       config,
@@ -157,11 +173,7 @@ object WebViewStartUp {
         }
 
         override fun onError(error: WebViewStartupException) {
-          if (uiTasks) {
-            main.post { perform(plan?.uiStartUpFinished(false).orEmpty()) }
-          } else {
-            backgroundFinished(succeeded = false, chunkedUiTasks = false)
-          }
+          startUpFailed(uiTasks)
         }
       },
     )
