@@ -153,9 +153,7 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
    */
   @ReactMethod
   fun listenForLinks() {
-    UiThreadUtil.runOnUiThread {
-      (reactApplicationContext.currentActivity as? MainActivity)?.pageListens()
-    }
+    UiThreadUtil.runOnUiThread { MainActivity.pageListens() }
   }
 
   /**

@@ -74,6 +74,7 @@ class MainActivity : ReactActivity() {
     setTheme(R.style.AppTheme)
     // Before super.onCreate, which starts the page with the launch options.
     openPlace(savedInstanceState)
+    newest = WeakReference(this)
     super.onCreate(savedInstanceState)
     keepSystemBarIconsDark()
     WebViewStartUp.onActivityCreated(this, opening.launchLink, opening.restoredPlace)
@@ -184,11 +185,8 @@ class MainActivity : ReactActivity() {
     }
   }
 
-  /**
-   * The page listens to links from now on: the one that came while it did not is handed over
-   * now. Called from JavaScript once its Linking listener is on.
-   */
-  fun pageListens() {
+  /** This activity's page listens from now on: the link that came while it did not comes now. */
+  private fun listen() {
     links.listen(this)?.let { super.onNewIntent(it) }
   }
 
@@ -313,26 +311,39 @@ class MainActivity : ReactActivity() {
   /** The Auth Tab that is open, and the activity that opened it. */
   private class PendingTab(val call: AuthTabCall, val activity: WeakReference<MainActivity>)
 
-  private companion object {
+  companion object {
     /** The root's initial prop with the launch address (MyApp's `launchUrl`). */
-    const val LAUNCH_URL_PROP = "launchUrl"
+    private const val LAUNCH_URL_PROP = "launchUrl"
 
     /** The root's initial prop with the restored place (MyApp's `restoredUrl`). */
-    const val RESTORED_URL_PROP = "restoredUrl"
+    private const val RESTORED_URL_PROP = "restoredUrl"
 
     /** Keys of the saved instance state. */
-    const val STATE_PLACE = "app.tavlino.shop.place"
-    const val STATE_HISTORY = "app.tavlino.shop.history"
-    const val STATE_SEEN_LINKS = "app.tavlino.shop.seenLinks"
+    private const val STATE_PLACE = "app.tavlino.shop.place"
+    private const val STATE_HISTORY = "app.tavlino.shop.history"
+    private const val STATE_SEEN_LINKS = "app.tavlino.shop.seenLinks"
+
+    /**
+     * The page of the newest activity listens to links from now on (its JavaScript's Linking
+     * listener is on): the one that came while it did not is handed over now. The newest, not
+     * React Native's current activity, which is set only once an activity resumes, after its page
+     * may have mounted.
+     */
+    fun pageListens() {
+      newest?.get()?.listen()
+    }
 
     // Process-wide, on the UI thread only: an activity made again in the same process (a change
     // of locale) takes over the Auth Tab and the links from the one before it.
 
     /** The Auth Tab that is open, if any. */
-    var pendingTab: PendingTab? = null
+    private var pendingTab: PendingTab? = null
 
     /** The links for the page, with the intent that waits for it to listen. */
-    val links = LinkHandover<Intent>()
+    private val links = LinkHandover<Intent>()
+
+    /** The activity made last, whose page is the one shown or about to be. */
+    private var newest: WeakReference<MainActivity>? = null
 
     /** React Native's own light navigation bar colour below Android 10 (white at 90 %). */
     val LIGHT_NAVIGATION_BAR_COLOR = Color.argb(0xe6, 0xff, 0xff, 0xff)
