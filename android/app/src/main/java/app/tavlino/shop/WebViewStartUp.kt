@@ -16,6 +16,7 @@ import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
 import androidx.webkit.WebViewStartupException
+import com.reactnativecommunity.webview.RNCRestoredPage
 import java.net.InetAddress
 import java.util.concurrent.Executor
 import java.util.concurrent.Executors
@@ -129,8 +130,10 @@ object WebViewStartUp {
         is StartUpPlan.Step.ResolveHost -> InetAddress.getAllByName(step.host)
         StartUpPlan.Step.StartEngineOnUiThread -> startEngine(uiTasks = true)
         StartUpPlan.Step.ReadFeatures -> readFeatures()
-        is StartUpPlan.Step.Prefetch -> prefetch(step.url)
-        is StartUpPlan.Step.Preconnect -> preconnect(step.url)
+        // Once a web view has begun to load its page, fetching it too would be a second request
+        // (which the shop's statistics might count twice).
+        is StartUpPlan.Step.Prefetch -> if (!RNCRestoredPage.pageOpened()) prefetch(step.url)
+        is StartUpPlan.Step.Preconnect -> if (!RNCRestoredPage.pageOpened()) preconnect(step.url)
       }
     } catch (e: Exception) {
       // A look-up that fails, a WebView that refuses a speculative load: the page loads as it
