@@ -1,8 +1,7 @@
 package app.tavlino.shop
 
-import android.os.Build
-import android.webkit.CookieManager
-import android.webkit.WebView
+import android.content.Context
+import androidx.webkit.WebViewCompat
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule
 import com.facebook.react.module.annotations.ReactModule
@@ -23,26 +22,21 @@ class WebViewPackageModule(reactContext: ReactApplicationContext) :
 
   // Asked the first time JavaScript reads the constants; the interop keeps the answer for the
   // life of the JavaScript runtime.
-  override fun getConstants(): Map<String, Any> = mapOf("available" to isWebViewAvailable())
+  override fun getConstants(): Map<String, Any> =
+    mapOf("available" to isWebViewAvailable(reactApplicationContext))
 
   companion object {
     const val NAME = "WebViewPackage"
 
-    fun isWebViewAvailable(): Boolean =
+    /**
+     * Asks for the package without loading it: the engine starts where the start-up plan starts
+     * it, off the UI thread, not here. Null when no WebView provider is installed and enabled;
+     * below Android 8.0 androidx.webkit asks the system's WebView update service for its name.
+     */
+    fun isWebViewAvailable(context: Context): Boolean =
       try {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-          // Null when no WebView provider is installed and enabled.
-          WebView.getCurrentWebViewPackage() != null
-        } else {
-          // Loads the provider, which throws (AndroidRuntimeException around the provider's
-          // MissingWebViewPackageException) when there is none.
-          CookieManager.getInstance()
-          true
-        }
+        WebViewCompat.getCurrentWebViewPackage(context) != null
       } catch (e: RuntimeException) {
-        false
-      } catch (e: LinkageError) {
-        // The provider's classes or native library could not be loaded.
         false
       }
   }
