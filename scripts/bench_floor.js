@@ -12,7 +12,7 @@
  *
  * The VM runs its script (host, bundle, a two-line driver) compiled ahead by its own hermesc, as a
  * phone runs the app's bytecode: the run is the engine's start-up, not its compiler. The VM is
- * older than the app's engine: the classes and async arrows it cannot parse are rewritten for it
+ * older than the app's engine: the classes it cannot parse are rewritten for it
  * (forOlderVm, loosely: nearer the engine's cost), in every build alike, so its figures are of that
  * rewritten code.
  *

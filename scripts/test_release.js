@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Boots the release bundle (the one `npm run bundle:android` writes) on the Hermes VM of
- * hermes-engine-cli (with the classes and async arrows it cannot parse rewritten for it, see
+ * hermes-engine-cli (with the classes it cannot parse rewritten for it, see
  * forOlderVm) against the headless host in e2e/, runs every scenario of
  * e2e/scenarios.js in a VM of its own, prints a line per scenario and `N passed, N failed`, and
  * exits non-zero on any failure. Then prints start-up figures from plain launches: they are the
