@@ -56,7 +56,7 @@ export function MyApp({ launchUrl }: LaunchProps) {
   );
 }
 
-export async function main(): Promise<void> {
+export function main(): void {
   // React Native's binding to the platform is ready once the bundle runs.
   routerOptions.urlReflectsImperativeAPIs = true;
   AppRegistry.registerComponent(appName, () => MyApp);
