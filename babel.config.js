@@ -53,9 +53,16 @@ module.exports = api => {
         // Our own classes, which TypeScript checks, hold to what these assume: nothing calls a
         // class without `new`, walks an instance's inherited keys, shadows a getter of the
         // superclass with a method or swaps a prototype. A method is then an assignment to the
-        // prototype, not a property descriptor defined when the module loads.
+        // prototype, not a property descriptor defined when the module loads. What it
+        // destructures as an array is an array (a hook's pair, a match, an entry): `[a, b] = x`
+        // reads x[0] and x[1] instead of walking an iterator through a helper.
         exclude: /[\\/]node_modules[\\/]/,
-        assumptions: { setClassMethods: true, noClassCalls: true, constantSuper: true },
+        assumptions: {
+          setClassMethods: true,
+          noClassCalls: true,
+          constantSuper: true,
+          iterableIsArray: true,
+        },
         plugins: [onlyInDevelopment],
       },
     ],
