@@ -70,8 +70,8 @@ describe('launching the app', () => {
       justifyContent: 'center',
       backgroundColor: SHOP.colors.background.toLowerCase(),
     });
-    // The cover is drawn last, over the whole page.
-    const cover = screen.getByTestId('launch.cover');
+    // The cover, the splash itself, is drawn last, over the whole page.
+    const cover = screen.getByTestId('launch.splash');
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute' });
     const page = screen.getByTestId('launch.page', { includeHiddenElements: true });
     expect(page.parent?.children).toEqual([page, cover]);
