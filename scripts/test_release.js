@@ -184,8 +184,11 @@ async function main() {
       'not a phone): ' +
       `${median(figures.map(f => f.evaluatedAtFirstCommit))} modules evaluated before the first ` +
       `commit; ${median(figures.map(f => f.firstCommitMs))} ms from the bundle's start to the ` +
-      `first completeRoot; ${median(figures.map(f => f.firstWebViewMs))} ms to the web view's ` +
-      'first appearance.',
+      `first completeRoot; ${median(
+        figures.map(f => f.webViewLoadMs),
+      )} ms to the web view's load ` +
+      `request; ${median(figures.map(f => f.firstWebViewMs))} ms to the web view's first ` +
+      'appearance.',
   );
   const failed = scenarioResults.filter(r => r.failure !== undefined).length;
   console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(1)} s on the Hermes VM.`);
