@@ -3,10 +3,13 @@
  * in metro.config.js): the two must agree. Jest keeps Babel's CommonJS modules.
  *
  * The release engine is Hermes V1 (the React Native Gradle plugin's default; its hermesc is the
- * one that compiles the bundle), which runs classes, their fields and async functions itself: the
- * preset's Hermes V1 profile keeps classes, and async functions are kept too, instead of both
- * being rewritten into helper calls. The VM of `npm run test:release` is older and gets the
- * classes and async arrow functions rewritten for it alone (forOlderVm in scripts/hermes_tools.js).
+ * one that compiles the bundle), which runs classes and their fields itself: the preset's Hermes
+ * V1 profile keeps them instead of rewriting them into helper calls. Async functions are rewritten
+ * into generators, as the preset does by default: keeping them is an experiment of the preset's
+ * (`unstable_preserveAsync`), native async functions on Hermes V1 have had a reported bug resuming
+ * the wrong way, and the VM of `npm run test:release` could not catch one, as it runs them
+ * rewritten. That VM is older and gets the classes rewritten for it alone (forOlderVm in
+ * scripts/hermes_tools.js).
  *
  * The helpers come from the installed @babel/runtime: told its version, Babel imports the newer
  * ones (a subclass's `_callSuper`, `_superPropGet`) instead of writing them into every module.
@@ -40,10 +43,7 @@ module.exports = api => {
         'module:@react-native/babel-preset',
         {
           disableImportExportTransform: metro,
-          ...(metro && {
-            unstable_transformProfile: 'hermes-stable',
-            customTransformOptions: { unstable_preserveAsync: true },
-          }),
+          ...(metro && { unstable_transformProfile: 'hermes-stable' }),
           enableBabelRuntime: require('@babel/runtime/package.json').version,
         },
       ],
@@ -53,9 +53,16 @@ module.exports = api => {
         // Our own classes, which TypeScript checks, hold to what these assume: nothing calls a
         // class without `new`, walks an instance's inherited keys, shadows a getter of the
         // superclass with a method or swaps a prototype. A method is then an assignment to the
-        // prototype, not a property descriptor defined when the module loads.
+        // prototype, not a property descriptor defined when the module loads. What it
+        // destructures as an array is an array (a hook's pair, a match, an entry): `[a, b] = x`
+        // reads x[0] and x[1] instead of walking an iterator through a helper.
         exclude: /[\\/]node_modules[\\/]/,
-        assumptions: { setClassMethods: true, noClassCalls: true, constantSuper: true },
+        assumptions: {
+          setClassMethods: true,
+          noClassCalls: true,
+          constantSuper: true,
+          iterableIsArray: true,
+        },
         plugins: [onlyInDevelopment],
       },
     ],

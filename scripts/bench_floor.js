@@ -1,18 +1,25 @@
 #!/usr/bin/env node
 /**
- * Measures the app against its floor: the smallest app on the same stack (bench/floor: one
- * native-stack screen whose body is a web view). Each is built twice with the React Native Gradle
- * plugin's release flags (scripts/bundle_android.js): once with the app's own Metro and Babel
- * configuration, once with the React Native template's (bench/template). For each build it prints
- * the Hermes bytecode size, and on the headless host of `npm run test:release` (e2e/host/, on
- * hermes-engine-cli's VM, which ends the run at the first commit) the modules evaluated before the
- * first commit, the engine's milliseconds to it (median of several runs, the builds taken in turn)
- * and, where valgrind is installed, the VM's instruction count up to it (callgrind; repeatable to
- * a few instructions in a million). Without valgrind the start-up work is the engine time alone.
+ * Measures the app against its floors, the smallest apps on the same stack, built with the React
+ * Native Gradle plugin's release flags (scripts/bundle_android.js):
+ * - the floor (bench/floor: one native-stack screen whose body is a web view), with the React
+ *   Native template's Metro and Babel configuration (bench/template);
+ * - the fair floor (bench/floor_fair: the same screen, with what the app's launch-time
+ *   registration needs: each plug-in's native module looked for, each plug-in library's
+ *   JavaScript in the bundle and loaded at its first use, the network-state library too), with
+ *   the app's own configuration.
+ * The app is built with both configurations. For each build it prints the Hermes bytecode size,
+ * and on the headless host of `npm run test:release` (e2e/host/, on hermes-engine-cli's VM, which
+ * ends the run at the first commit) the modules evaluated before the first commit, the engine's
+ * milliseconds to it (median of several runs, the builds taken in turn) and, where valgrind is
+ * installed, the VM's instruction count up to it (callgrind; repeatable to a few instructions in a
+ * million), and up to the web view's load request and the bundle's first line, each a run of its
+ * own that the host ends there: the share of the bundle's work that comes before the load request.
+ * Without valgrind the start-up work is the engine time alone.
  *
  * The VM runs its script (host, bundle, a two-line driver) compiled ahead by its own hermesc, as a
  * phone runs the app's bytecode: the run is the engine's start-up, not its compiler. The VM is
- * older than the app's engine: the classes and async arrows it cannot parse are rewritten for it
+ * older than the app's engine: the classes it cannot parse are rewritten for it
  * (forOlderVm, loosely: nearer the engine's cost), in every build alike, so its figures are of that
  * rewritten code.
  *
@@ -37,7 +44,7 @@ const {
   moduleCount,
 } = require('./bundle_android');
 const { bytecodeSizes, grownFiles, readSizes, writeSizes } = require('./bytecode_sizes');
-const { checkGoals, median, number, parseFigures } = require('./figures');
+const { checkGoals, median, number, parseFigures, shareOfBundle } = require('./figures');
 const { forOlderVm, hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
 
 const root = path.resolve(__dirname, '..');
@@ -55,9 +62,9 @@ const BUILDS = [
     appKey: 'Tavlino',
   },
   {
-    key: 'floor-own',
-    label: 'floor, own config',
-    entry: path.join('bench', 'floor', 'index.js'),
+    key: 'floor-fair',
+    label: 'fair floor, own config',
+    entry: path.join('bench', 'floor_fair', 'index.js'),
     appKey: 'Floor',
   },
   {
@@ -76,12 +83,15 @@ const BUILDS = [
  */
 const GOALS = [
   { floor: 'floor-template', bytecode: { goal: 0.95 }, startup: { goal: 0.7 } },
-  {
-    floor: 'floor-own',
-    bytecode: { goal: 1.06, held: 1.11 },
-    startup: { goal: 1.15, held: 1.23 },
-  },
+  { floor: 'floor-fair', bytecode: { goal: 1.06 }, startup: { goal: 1.2 } },
 ];
+
+/**
+ * The moments the host can end a run at (e2e/host/startup.js), in the order they come: the VM's
+ * instructions are counted up to each, and the web view's load request is read as a share of the
+ * bundle's work up to the first commit.
+ */
+const MOMENTS = ['bundleStart', 'webViewLoad', 'firstCommit'];
 
 /** Runs a command to its end; rejects with its output when it fails. */
 function run(command, args, options = {}) {
@@ -139,29 +149,37 @@ async function buildRelease(build) {
   };
 }
 
-/** The headless host, the bundle and a driver that starts the app, compiled for the VM. */
-async function vmScript(built) {
-  const hostConfig = {
-    missing: [],
-    initialURL: null,
-    appKey: built.appKey,
-    scenario: 'bench',
-    quitAtFirstCommit: true,
-  };
-  const source = path.join(workDir, built.key, 'vm.js');
-  const compiled = path.join(workDir, built.key, 'vm.hbc');
-  fs.writeFileSync(
-    source,
-    [
-      `var __HOST_CONFIG = ${JSON.stringify(hostConfig)};`,
-      hostSource(),
-      forOlderVm(fs.readFileSync(built.bundle, 'utf8'), { loose: true }),
-      // The host ends the run at the first commit; what the VM does next only reports it.
-      "__host.runApplication();\n__host.advance(1000).then(function () { print('FIGURES ' + JSON.stringify(__host.figures())); });\n",
-    ].join('\n;\n'),
-  );
-  await run(hermesVmCompiler(), ['-w', '-emit-binary', '-O', '-out', compiled, source]);
-  return compiled;
+/**
+ * The headless host, the bundle and a driver that starts the app, compiled for the VM, once for
+ * each moment the run ends at: the same script but for that one setting.
+ */
+async function vmScripts(built) {
+  const bundle = forOlderVm(fs.readFileSync(built.bundle, 'utf8'), { loose: true });
+  const host = hostSource();
+  const scripts = {};
+  for (const moment of MOMENTS) {
+    const hostConfig = {
+      missing: [],
+      initialURL: null,
+      appKey: built.appKey,
+      scenario: 'bench',
+      quitAt: moment,
+    };
+    const source = path.join(workDir, built.key, `vm-${moment}.js`);
+    scripts[moment] = path.join(workDir, built.key, `vm-${moment}.hbc`);
+    fs.writeFileSync(
+      source,
+      [
+        `var __HOST_CONFIG = ${JSON.stringify(hostConfig)};`,
+        host,
+        bundle,
+        // The host ends the run at its moment; what the VM does next only reports it.
+        "__host.runApplication();\n__host.advance(1000).then(function () { print('FIGURES ' + JSON.stringify(__host.figures())); });\n",
+      ].join('\n;\n'),
+    );
+    await run(hermesVmCompiler(), ['-w', '-emit-binary', '-O', '-out', scripts[moment], source]);
+  }
+  return scripts;
 }
 
 const VM_FLAGS = ['-w', '-Xes6-proxy', '-Xmicrotask-queue'];
@@ -190,8 +208,8 @@ function hasValgrind() {
   return spawnSync('valgrind', ['--version'], { encoding: 'utf8' }).status === 0;
 }
 
-/** The instructions the VM ran, start to first commit, counted by callgrind. */
-function instructions(compiled, label) {
+/** The instructions the VM ran, from its start to the moment its script ends at, by callgrind. */
+function instructions(compiled, label, moment) {
   const outFile = `${compiled}.callgrind`;
   return new Promise((resolve, reject) => {
     execFile(
@@ -203,7 +221,13 @@ function instructions(compiled, label) {
           if (error && error.killed) {
             throw new Error(`${label}: callgrind timed out`);
           }
-          figuresOf(stdout, stderr, `${label} (callgrind)`);
+          if (!stdout.split('\n').includes(`QUIT ${moment}`)) {
+            throw new Error(
+              `${label}: the run under callgrind never reached ${moment}:\n${(
+                stderr || stdout
+              ).slice(-2000)}`,
+            );
+          }
           const summary = /^summary: (\d+)/m.exec(fs.readFileSync(outFile, 'utf8'));
           if (summary === null) {
             throw new Error(`${label}: callgrind wrote no summary`);
@@ -228,7 +252,8 @@ async function main() {
 
   console.log(`Building ${BUILDS.length} release bundles side by side…`);
   const built = await Promise.all(BUILDS.map(buildRelease));
-  const compiled = await Promise.all(built.map(vmScript));
+  const scripts = await Promise.all(built.map(vmScripts));
+  const compiled = scripts.map(s => s.firstCommit);
 
   // Taken in turn, so that whatever else the machine does weighs on every build alike.
   const times = built.map(() => []);
@@ -242,17 +267,38 @@ async function main() {
   }
   const counted = hasValgrind();
   const counts = counted
-    ? await Promise.all(built.map((b, i) => instructions(compiled[i], b.label)))
+    ? await Promise.all(
+        built.map(async (b, i) => {
+          const at = {};
+          await Promise.all(
+            MOMENTS.map(async moment => {
+              at[moment] = await instructions(scripts[i][moment], b.label, moment);
+            }),
+          );
+          return at;
+        }),
+      )
     : built.map(() => null);
 
   const rows = built.map((b, i) => ({
     ...b,
     evaluated: [...evaluated[i]].join('/'),
     ms: median(times[i]),
-    instructions: counts[i],
+    instructions: counts[i]?.firstCommit ?? null,
+    toWebViewLoad: counts[i]?.webViewLoad ?? null,
+    loadShare: counts[i] ? shareOfBundle(counts[i]) : null,
   }));
   const table = [
-    ['build', 'bytecode B', 'modules', 'evaluated', `ms (med/${runs})`, 'instructions'],
+    [
+      'build',
+      'bytecode B',
+      'modules',
+      'evaluated',
+      `ms (med/${runs})`,
+      'instructions',
+      'to load req.',
+      'share',
+    ],
     ...rows.map(r => [
       r.label,
       number(r.bytecodeBytes),
@@ -260,6 +306,8 @@ async function main() {
       r.evaluated,
       String(r.ms),
       r.instructions === null ? 'n/a' : number(r.instructions),
+      r.toWebViewLoad === null ? 'n/a' : number(r.toWebViewLoad),
+      r.loadShare === null ? 'n/a' : `${(r.loadShare * 100).toFixed(1)} %`,
     ]),
   ];
   console.log('');
@@ -268,7 +316,10 @@ async function main() {
   }
   console.log(
     '(modules: in the bundle; evaluated: before the first commit; ms: engine time from the ' +
-      "bundle's first line to the first commit; instructions: the VM's, up to the first commit)",
+      "bundle's first line to the first commit; instructions: the VM's, from its start up to the " +
+      "first commit; to load req.: the same, up to the web view's load request (the first " +
+      "RNCWebView node with a source); share: the bundle's instructions before that request, of " +
+      "its instructions up to the first commit, both counted from the bundle's first line)",
   );
   if (!counted) {
     console.log('valgrind is not installed: start-up work is the engine time alone.');

@@ -30,6 +30,22 @@ function median(values) {
 const number = value => value.toLocaleString('en-US');
 
 /**
+ * Of the bundle's instructions up to the first commit, the share that came before the web view's
+ * load request: both counted from the bundle's first line, so the VM's own start and the host's
+ * set-up, which come before it, are left out. Counts out of order (a run that ended elsewhere
+ * than where it was meant to) are an error, not a share.
+ */
+function shareOfBundle({ bundleStart, webViewLoad, firstCommit }) {
+  if (!(bundleStart <= webViewLoad && bundleStart < firstCommit)) {
+    throw new Error(
+      `instruction counts out of order: bundle start ${bundleStart}, ` +
+        `load request ${webViewLoad}, first commit ${firstCommit}`,
+    );
+  }
+  return (webViewLoad - bundleStart) / (firstCommit - bundleStart);
+}
+
+/**
  * The app (the row keyed `app-own`) against each floor of `goals` (shaped as bench_floor.js's
  * GOALS). A ratio exactly at its bound is within it, as the goals read "≤". Returns the lines that
  * report the ratios, the goals not met yet, and the misses: ratios past the goal, or past the ratio
@@ -88,4 +104,4 @@ function checkGoals(rows, goals, counted) {
   return { lines, notMet, misses };
 }
 
-module.exports = { parseFigures, median, number, checkGoals };
+module.exports = { parseFigures, median, number, checkGoals, shareOfBundle };

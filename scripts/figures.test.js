@@ -1,4 +1,4 @@
-const { checkGoals, median, parseFigures } = require('./figures');
+const { checkGoals, median, parseFigures, shareOfBundle } = require('./figures');
 
 describe('median', () => {
   it.each([
@@ -131,5 +131,24 @@ describe('the app against its floor', () => {
       notMet: ['bytecode 1,600 B / 1,000 B = 1.600 > 1 (floor, own config)'],
       misses: ['bytecode 1,600 B / 1,000 B = 1.600 > 1.5 (floor, own config, held there)'],
     });
+  });
+});
+
+describe("the share of the bundle's work before the web view's load request", () => {
+  it.each([
+    { what: 'counted from the bundle, not the VM', at: [100, 400, 1100], share: 0.3 },
+    { what: 'the whole, for a request at the commit', at: [100, 1100, 1100], share: 1 },
+    { what: 'more than the whole, for a request after it', at: [0, 1500, 1000], share: 1.5 },
+  ])('is $what', ({ at: [bundleStart, webViewLoad, firstCommit], share }) => {
+    expect(shareOfBundle({ bundleStart, webViewLoad, firstCommit })).toBeCloseTo(share, 10);
+  });
+
+  it.each([
+    { what: 'a request before the bundle', at: [100, 50, 1000] },
+    { what: 'a commit at the bundle start', at: [100, 100, 100] },
+  ])('is an error for $what', ({ at: [bundleStart, webViewLoad, firstCommit] }) => {
+    expect(() => shareOfBundle({ bundleStart, webViewLoad, firstCommit })).toThrow(
+      'instruction counts out of order',
+    );
   });
 });

@@ -69,7 +69,8 @@ function hostSource() {
 /**
  * The release bundle as the older VM can run it. The app's engine runs classes (with their fields,
  * private names and static blocks) as they are written, and the bundle keeps them; the VM cannot
- * parse them, nor async arrow functions, so for it alone Babel rewrites both. Nothing else changes.
+ * parse them, so for it alone Babel rewrites them. Nothing else changes (the bundle has no async
+ * functions: Babel's preset has rewritten them into generators, which both engines run).
  *
  * By default the rewrite keeps the engine's semantics: fields are defined, methods are not
  * enumerable. `loose` assigns them instead, which is closer to what the engine's own classes cost
@@ -90,7 +91,6 @@ function forOlderVm(source, { loose = false } = {}) {
       [plugin('private-methods'), { loose }],
       [plugin('private-property-in-object'), { loose }],
       [plugin('classes'), { loose }],
-      [plugin('async-to-generator')],
     ],
   });
   return result.code;

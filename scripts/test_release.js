@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Boots the release bundle (the one `npm run bundle:android` writes) on the Hermes VM of
- * hermes-engine-cli (with the classes and async arrows it cannot parse rewritten for it, see
+ * hermes-engine-cli (with the classes it cannot parse rewritten for it, see
  * forOlderVm) against the headless host in e2e/, runs every scenario of
  * e2e/scenarios.js in a VM of its own, prints a line per scenario and `N passed, N failed`, and
  * exits non-zero on any failure. Then prints start-up figures from plain launches: they are the
@@ -197,8 +197,11 @@ async function main() {
       'not a phone): ' +
       `${median(figures.map(f => f.evaluatedAtFirstCommit))} modules evaluated before the first ` +
       `commit; ${median(figures.map(f => f.firstCommitMs))} ms from the bundle's start to the ` +
-      `first completeRoot; ${median(figures.map(f => f.firstWebViewMs))} ms to the web view's ` +
-      'first appearance.',
+      `first completeRoot; ${median(
+        figures.map(f => f.webViewLoadMs),
+      )} ms to the web view's load ` +
+      `request; ${median(figures.map(f => f.firstWebViewMs))} ms to the web view's first ` +
+      'appearance.',
   );
   const failed = scenarioResults.filter(r => r.failure !== undefined).length;
   console.log(`Ran in ${((Date.now() - started) / 1000).toFixed(1)} s on the Hermes VM.`);

@@ -38,6 +38,18 @@ beforeEach(() => {
 });
 
 describe('launching the app', () => {
+  it('main takes its steps at once and gives a promise, awaiting nothing', () => {
+    routerOptions.urlReflectsImperativeAPIs = false;
+    const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
+    const { main } = require('./main') as typeof import('./main');
+    const result = main();
+    // Done before main returns: nothing waits for a later turn.
+    expect(routerOptions.urlReflectsImperativeAPIs).toBe(true);
+    expect(registerComponent).toHaveBeenCalledWith('Tavlino', expect.any(Function));
+    expect(result).toBeInstanceOf(Promise);
+    registerComponent.mockRestore();
+  });
+
   it('registers the plug-ins, shows the splash for one second, then the shop in its place', async () => {
     missingNativeModules.add('FileAccess');
     const log = jest.spyOn(console, 'log');
@@ -70,8 +82,8 @@ describe('launching the app', () => {
       justifyContent: 'center',
       backgroundColor: SHOP.colors.background.toLowerCase(),
     });
-    // The cover is drawn last, over the whole page.
-    const cover = screen.getByTestId('launch.cover');
+    // The cover, the splash itself, is drawn last, over the whole page.
+    const cover = screen.getByTestId('launch.splash');
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute' });
     const page = screen.getByTestId('launch.page', { includeHiddenElements: true });
     expect(page.parent?.children).toEqual([page, cover]);

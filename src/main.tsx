@@ -58,8 +58,13 @@ export function MyApp({ launchUrl, restoredUrl }: LaunchProps) {
   );
 }
 
-export async function main(): Promise<void> {
+/**
+ * The entry routine: asynchronous in form (it gives a promise), it awaits nothing, and what it
+ * throws is thrown at once, to React Native's handler of uncaught errors.
+ */
+export function main(): Promise<void> {
   // React Native's binding to the platform is ready once the bundle runs.
   routerOptions.urlReflectsImperativeAPIs = true;
   AppRegistry.registerComponent(appName, () => MyApp);
+  return Promise.resolve();
 }

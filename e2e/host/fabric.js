@@ -9,6 +9,9 @@
   var commands = [];
   var eventHandler = null;
   function cloneWith(node, props, children) {
+    if (props !== undefined) {
+      host.noteProps(node.viewName, props);
+    }
     return {
       tag: node.tag,
       viewName: node.viewName,
@@ -19,6 +22,7 @@
   }
   global.nativeFabricUIManager = {
     createNode: function (tag, viewName, rootTag, props, instanceHandle) {
+      host.noteProps(viewName, props);
       return {
         tag: tag,
         viewName: viewName,

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import SHOP from '../../../shop.json';
 import { BackActionInterceptor } from '../../platform/back/back_interceptor';
 import { Late } from '../../platform/state/late';
@@ -34,11 +34,14 @@ export function NewCustomWidget({ width, height, startUrl }: Props) {
   }, [webController]);
 
   return (
-    <View style={[styles.box, sizedBoxStyle(width, height)]}>
-      <BackActionInterceptor onBack={onBack}>
-        <PlatformWebView initialUrl={startUrl} width={width} onWebViewCreated={onWebViewCreated} />
-      </BackActionInterceptor>
-    </View>
+    <BackActionInterceptor onBack={onBack}>
+      <PlatformWebView
+        initialUrl={startUrl}
+        width={width}
+        onWebViewCreated={onWebViewCreated}
+        style={[styles.box, sizedBoxStyle(width, height)]}
+      />
+    </BackActionInterceptor>
   );
 }
 

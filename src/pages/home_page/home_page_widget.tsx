@@ -10,7 +10,6 @@ import { Late } from '../../platform/state/late';
 import { releaseFocus } from '../../platform/ui/focus';
 import { newGlobalKey } from '../../platform/ui/global_key';
 import { useKeyboardHeight } from '../../platform/ui/keyboard';
-import { sizedBoxStyle } from '../../platform/ui/sized_box';
 import { TapDetector } from '../../platform/ui/tap_detector';
 import {
   UserActivation,
@@ -49,21 +48,16 @@ export function HomePageWidget() {
         onTap={releaseFocus}
         // Launched straight onto this page, the launch screen gives way to it.
         onLayout={covered ? undefined : hideLaunchScreen}
-        style={styles.fill}>
-        <View
-          key={scaffoldKey}
-          style={[styles.fill, { backgroundColor: toColorString(primaryBackground) }]}>
-          <SafeAreaView edges={ALL_EDGES} style={styles.fill}>
-            {/* The keyboard draws over the window: the page ends where it begins. */}
-            <View testID="home.column" style={[styles.column, { paddingBottom: keyboardHeight }]}>
-              <View style={styles.expanded}>
-                <View style={sizedBoxStyle(usableWidth, Infinity)}>
-                  <NewCustomWidget width={usableWidth} height={Infinity} startUrl={START_URL} />
-                </View>
-              </View>
-            </View>
-          </SafeAreaView>
-        </View>
+        // The page's ground is the tap area's own: a view of its own would cover the same box.
+        style={[styles.fill, { backgroundColor: toColorString(primaryBackground) }]}>
+        <SafeAreaView key={scaffoldKey} edges={ALL_EDGES} style={styles.fill}>
+          {/* The keyboard draws over the window: the page ends where it begins. */}
+          <View testID="home.column" style={[styles.column, { paddingBottom: keyboardHeight }]}>
+            {/* Sized as the column's one child, which takes its height, at the usable width:
+                the box a wrapper of that size would give it. */}
+            <NewCustomWidget width={usableWidth} height={Infinity} startUrl={START_URL} />
+          </View>
+        </SafeAreaView>
       </TapDetector>
     </UserActivationContext.Provider>
   );
@@ -72,5 +66,4 @@ export function HomePageWidget() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, flexDirection: 'column' },
-  expanded: { flex: 1 },
 });

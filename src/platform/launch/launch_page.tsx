@@ -23,11 +23,7 @@ export function LaunchPage({ showingSplash, children }: Props) {
           {children}
         </View>
       </PageCoveredContext.Provider>
-      {showingSplash ? (
-        <View testID="launch.cover" style={StyleSheet.absoluteFill}>
-          <SplashView />
-        </View>
-      ) : null}
+      {showingSplash ? <SplashView style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TurboModuleRegistry, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TurboModuleRegistry,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import SHOP from '../../../shop.json';
 import { hideLaunchScreen } from './launch_screen';
 
@@ -28,12 +35,15 @@ function logoSizeRatio(): number {
   return typeof ratio === 'number' && ratio > 0 ? ratio : 1;
 }
 
-/** The shop's logo, centred on the launch screen's colour, which hides whatever is below. */
-export function SplashView() {
+/**
+ * The shop's logo, centred on the launch screen's colour, which hides whatever is below; `style`
+ * places it (the launch page's cover is the splash itself, over the whole page).
+ */
+export function SplashView({ style }: { style?: StyleProp<ViewStyle> }) {
   const [ratio] = useState(logoSizeRatio);
   const size = ratio === 1 ? null : { width: LOGO_WIDTH * ratio, height: LOGO_HEIGHT * ratio };
   return (
-    <View testID="launch.splash" style={styles.splash}>
+    <View testID="launch.splash" style={[styles.splash, style]}>
       <Image
         testID="launch.logo"
         source={LOGO}

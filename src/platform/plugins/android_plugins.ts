@@ -38,6 +38,18 @@ function requireWebViewPackage(): void {
   }
 }
 
+/**
+ * What `run` gives, as a promise, which a throw rejects: an async function's result, without the
+ * generator that Babel makes of one.
+ */
+function promised<T>(run: () => T | PromiseLike<T>): Promise<T> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The value `load` gives, loaded at the first call and kept. */
 function lazy<T>(load: () => T): () => T {
   let loaded: { value: T } | undefined;
@@ -89,7 +101,8 @@ export function registerSqliteFactory(): void {
     open: name => {
       const db = sqlite().open({ name });
       return {
-        execute: async (sql: string, params?: SqlValue[]) => (await db.execute(sql, params)).rows,
+        execute: (sql: string, params?: SqlValue[]) =>
+          promised(() => db.execute(sql, params)).then(result => result.rows),
         close: () => db.close(),
       };
     },
@@ -99,9 +112,7 @@ export function registerSqliteFactory(): void {
 export function registerUrlLauncher(): void {
   requireNativeModule('IntentAndroid');
   urlLauncher.instance = {
-    launch: async url => {
-      await Linking.openURL(url);
-    },
+    launch: url => promised(() => Linking.openURL(url)).then(() => undefined),
   };
 }
 

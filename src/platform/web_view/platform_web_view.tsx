@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LaunchAddressContext } from '../launch/launch_address';
 import { PageCoveredContext } from '../launch/page_covered';
 import { webViewPlatform } from '../plugins/plugin_interfaces';
@@ -20,6 +20,9 @@ type Props = {
   initialUrl: string;
   width: number;
   onWebViewCreated: (controller: WebViewController) => void;
+  /** The box it is drawn in: the web view's tap area takes it, or a view of its own the pages
+   * that stand in for the web view. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type Slice = Readonly<Record<string, unknown>>;
@@ -54,7 +57,7 @@ function combine(slices: readonly Slice[]): Record<string, unknown> {
  * progress). The controller is handed over when the view is first committed, before any back
  * press can reach it, and only once (StrictMode runs layout effects twice).
  */
-export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) {
+export function PlatformWebView({ initialUrl, width, onWebViewCreated, style }: Props) {
   const covered = useContext(PageCoveredContext);
   const launch = useContext(LaunchAddressContext);
   const activation = useContext(UserActivationContext);
@@ -82,10 +85,14 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
   const loadProgress = useLoadProgress();
 
   if (!webViewPlatform.isSet) {
-    return <WebViewUnavailable />;
+    return (
+      <View style={style}>
+        <WebViewUnavailable />
+      </View>
+    );
   }
   if (recovery.retryPage !== null) {
-    return recovery.retryPage;
+    return <View style={style}>{recovery.retryPage}</View>;
   }
   const WebViewComponent = webViewPlatform.instance.component;
   return (
@@ -95,7 +102,7 @@ export function PlatformWebView({ initialUrl, width, onWebViewCreated }: Props) 
       <TapDetector
         testID="shop.tap_area"
         onActivation={() => activation?.notifyTap()}
-        style={styles.fill}>
+        style={[styles.fill, style]}>
         <WebViewComponent
           key={recovery.viewKey}
           testID="shop.web_view"

@@ -5,7 +5,6 @@ import android.app.Application
 import android.os.Build
 import android.os.Handler
 import android.os.Looper
-import android.webkit.CookieManager
 import android.webkit.WebView
 import androidx.webkit.PrefetchException
 import androidx.webkit.Profile
@@ -246,18 +245,14 @@ object WebViewStartUp {
       false
     }
 
-  /** The check of before: on Android 8.0+ whether a package is installed, which loads nothing. */
+  /**
+   * Whether a WebView package is installed and enabled, which loads nothing (below Android 8.0
+   * androidx.webkit asks the system's WebView update service for its name).
+   */
   private fun packageInstalled(): Boolean =
     try {
-      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
-        WebView.getCurrentWebViewPackage() != null
-      } else {
-        CookieManager.getInstance()
-        true
-      }
+      application?.let { WebViewCompat.getCurrentWebViewPackage(it) != null } ?: false
     } catch (e: RuntimeException) {
-      false
-    } catch (e: LinkageError) {
       false
     }
 }
