@@ -180,8 +180,13 @@ class MainActivity : ReactActivity() {
       return
     }
     seenLinks = LaunchPlan.seen(seenLinks, link)
-    if (links.arrived(intent)) {
-      super.onNewIntent(intent)
+    handOver(intent)
+  }
+
+  /** [link] goes to the page now when it listens (a 'url' event of Linking), else it waits. */
+  private fun handOver(link: Intent) {
+    if (links.arrived(link)) {
+      super.onNewIntent(link)
     }
   }
 
@@ -245,9 +250,7 @@ class MainActivity : ReactActivity() {
         .addCategory(Intent.CATEGORY_BROWSABLE)
         .setPackage(packageName)
     if (link.resolveActivity(packageManager)?.className != MainActivity::class.java.name) return
-    if (links.arrived(link)) {
-      super.onNewIntent(link)
-    }
+    handOver(link)
   }
 
   override fun onDestroy() {

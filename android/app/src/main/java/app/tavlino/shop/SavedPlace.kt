@@ -23,7 +23,7 @@ object SavedPlace {
   const val HISTORY_BUDGET_BYTES = MAX_HISTORY_BYTES - 1024
 
   /** An address longer than this is not kept: no launch would take it either. */
-  const val MAX_URL_LENGTH = 4096
+  const val MAX_URL_LENGTH = ShopLinks.MAX_LAUNCH_URL_LENGTH
 
   /** What is kept. */
   enum class Keep {
@@ -47,14 +47,15 @@ object SavedPlace {
       else -> Keep.ADDRESS_AND_HISTORY
     }
 
-  /** Whether [url] is an https address with a host, within [MAX_URL_LENGTH]. */
+  /**
+   * Whether [url] is an https address with a host, within [MAX_URL_LENGTH], read as the page
+   * reads one (ShopLinks, the JavaScript's reader): nothing a browser would read otherwise.
+   */
   fun isWebPage(url: String): Boolean {
-    if (url.length > MAX_URL_LENGTH || !url.regionMatches(0, "https://", 0, 8, ignoreCase = true)) {
-      return false
-    }
-    val rest = url.substring(8)
-    val end = rest.indexOfAny(charArrayOf('/', '?', '#'))
-    val authority = if (end < 0) rest else rest.substring(0, end)
-    return authority.isNotEmpty() && authority.none { it.isWhitespace() || it == '\\' }
+    val address = ShopLinks.readWebAddress(url) ?: return false
+    return url.length <= MAX_URL_LENGTH &&
+      address.scheme == "https" &&
+      address.host.isNotEmpty() &&
+      !ShopLinks.hasDisguise(url)
   }
 }
