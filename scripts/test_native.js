@@ -21,18 +21,14 @@
 'use strict';
 
 const { spawnSync } = require('child_process');
-const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { KOTLINC, KOTLIN_LIB, ensureKotlinCompiler } = require('./kotlin_compiler');
 
 const root = path.resolve(__dirname, '..');
 
 const KOTLIN = path.join(root, 'scripts/kotlin');
-const KOTLIN_HOME = path.join(KOTLIN, 'node_modules/kotlin-compiler');
-const KOTLINC = path.join(KOTLIN_HOME, 'bin/kotlinc');
-/** Written after an install: the lockfile's hash it installed. */
-const INSTALLED = path.join(KOTLIN, 'node_modules/.installed-lock.sha256');
 const APP_SOURCES = path.join(root, 'android/app/src/main/java');
 const KOTLIN_TESTS = path.join(root, 'android/app/src/test/java');
 const TEST_RESOURCES = path.join(root, 'android/app/src/test/resources');
@@ -100,48 +96,6 @@ function isPlainKotlin(source) {
   return imports.every(name => /^(kotlin|java)\./.test(name));
 }
 
-function sha256(file) {
-  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-}
-
-/** The version a Gradle ext property is set to in android/build.gradle. */
-function gradleExt(name) {
-  const gradle = fs.readFileSync(path.join(root, 'android/build.gradle'), 'utf8');
-  return new RegExp(`\\b${name}\\s*=\\s*"([^"]+)"`).exec(gradle)?.[1];
-}
-
-/** Installs the Kotlin compiler when it is missing or its lockfile changed; false on failure. */
-function ensureKotlinCompiler() {
-  const wanted = JSON.parse(fs.readFileSync(path.join(KOTLIN, 'package.json'), 'utf8'))
-    .dependencies['kotlin-compiler'];
-  const app = gradleExt('kotlinVersion');
-  if (wanted !== app) {
-    console.error(
-      `scripts/kotlin/package.json has kotlin-compiler ${wanted}, the app's kotlinVersion is ${app}: make them one.`,
-    );
-    return false;
-  }
-  const lock = sha256(path.join(KOTLIN, 'package-lock.json'));
-  if (
-    fs.existsSync(KOTLINC) &&
-    fs.existsSync(INSTALLED) &&
-    fs.readFileSync(INSTALLED, 'utf8') === lock
-  ) {
-    return true;
-  }
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const installed = spawnSync(npm, ['ci', '--prefix', KOTLIN, '--no-audit', '--no-fund'], {
-    encoding: 'utf8',
-  });
-  if (installed.status !== 0) {
-    console.error(`Installing the Kotlin compiler (npm ci in scripts/kotlin) failed:`);
-    console.error(installed.error?.message ?? `${installed.stdout}${installed.stderr}`);
-    return false;
-  }
-  fs.writeFileSync(INSTALLED, lock);
-  return true;
-}
-
 /** Runs a command with its output shown; its exit status (1 when it could not start). */
 function run(command, args, what) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -187,7 +141,7 @@ function kotlinTests(work) {
   const plain = filesUnder(APP_SOURCES, '.kt').filter(file =>
     isPlainKotlin(fs.readFileSync(file, 'utf8')),
   );
-  const lib = path.join(KOTLIN_HOME, 'lib');
+  const lib = KOTLIN_LIB;
   const stdlib = path.join(lib, 'kotlin-stdlib.jar');
   // kotlin.test's assertions alone: its JUnit flavour needs JUnit, which is not here.
   const kotlinTest = path.join(lib, 'kotlin-test.jar');
