@@ -42,6 +42,8 @@ const APP_SOURCES = path.join(root, 'android/app/src/main/java');
 const APP_RES = path.join(root, 'android/app/src/main/res');
 const WEBVIEW = path.join(root, 'node_modules/react-native-webview');
 const RN_API_DUMP = path.join(root, 'node_modules/react-native/ReactAndroid/api/ReactAndroid.api');
+/** API-file classes whose Kotlin shape their signature file cannot give; stubs/libraries declares them. */
+const KOTLIN_DECLARED = ['androidx.annotation.OptIn'];
 const ASM = ['--add-exports', 'java.base/jdk.internal.org.objectweb.asm=ALL-UNNAMED'];
 const KOTLIN_OPTIONS = ['-jvm-target', '17', '-no-reflect'];
 const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8', '-proc:none', '-nowarn'];
@@ -70,17 +72,38 @@ function run(command, args) {
 }
 
 /** Kotlin then Java, as Gradle builds a module with both: kotlinc reads the Java sources. */
-function compileModule(name, { kotlin, java, classPath, out }) {
+function compileModule(name, { kotlin, java, classPath, out, kotlinOptions = [] }) {
   fs.mkdirSync(out, { recursive: true });
-  const cp = [...classPath, path.join(KOTLIN_LIB, 'kotlin-stdlib.jar')].join(path.delimiter);
+  // Kotlin's standard library and the JetBrains annotations it depends on, as Gradle resolves them.
+  const cp = [
+    ...classPath,
+    path.join(KOTLIN_LIB, 'kotlin-stdlib.jar'),
+    path.join(KOTLIN_LIB, 'annotations-13.0.jar'),
+  ].join(path.delimiter);
   if (kotlin.length > 0) {
-    const result = run(KOTLINC, [...KOTLIN_OPTIONS, '-cp', cp, '-d', out, ...kotlin, ...java]);
+    const result = run(KOTLINC, [
+      ...KOTLIN_OPTIONS,
+      ...kotlinOptions,
+      '-cp',
+      cp,
+      '-d',
+      out,
+      ...kotlin,
+      ...java,
+    ]);
     if (!result.ok) {
       return { ok: false, output: `${name} (kotlinc):\n${result.output}` };
     }
   }
   if (java.length > 0) {
-    const result = run('javac', [...JAVAC_OPTIONS, '-cp', [out, cp].join(path.delimiter), '-d', out, ...java]);
+    const result = run('javac', [
+      ...JAVAC_OPTIONS,
+      '-cp',
+      [out, cp].join(path.delimiter),
+      '-d',
+      out,
+      ...java,
+    ]);
     if (!result.ok) {
       return { ok: false, output: `${name} (javac):\n${result.output}` };
     }
@@ -126,17 +149,22 @@ function packageStubs(packages, out) {
         throw new Error(`no source of ${fqcn} in ${sourceDir}`);
       }
       const text = fs.readFileSync(source, 'utf8');
-      const superclass = new RegExp(
-        `class\\s+${simple}\\s*(?::\\s*|extends\\s+)(\\w+)`,
-      ).exec(text)?.[1];
+      const superclass = new RegExp(`class\\s+${simple}\\s*(?::\\s*|extends\\s+)(\\w+)`).exec(
+        text,
+      )?.[1];
       if (!['BaseReactPackage', 'TurboReactPackage'].includes(superclass)) {
-        throw new Error(`${fqcn} extends ${superclass}: the compile check knows BaseReactPackage and TurboReactPackage`);
+        throw new Error(
+          `${fqcn} extends ${superclass}: the compile check knows BaseReactPackage and TurboReactPackage`,
+        );
       }
       const file = path.join(out, ...pkg.split('.'), `${simple}.java`);
       fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(
         file,
-        `// From ${path.relative(root, source)}: its name and supertype, as far as PackageList reaches it.
+        `// From ${path.relative(
+          root,
+          source,
+        )}: its name and supertype, as far as PackageList reaches it.
 package ${pkg};
 
 import com.facebook.react.bridge.NativeModule;
@@ -166,17 +194,32 @@ public class ${simple} extends com.facebook.react.${superclass} {
 function webViewCodegen(out) {
   const pkg = JSON.parse(fs.readFileSync(path.join(WEBVIEW, 'package.json'), 'utf8'));
   const { name, jsSrcsDir, android } = pkg.codegenConfig;
+  fs.mkdirSync(out, { recursive: true });
   const schema = path.join(out, 'schema.json');
-  const codegen = path.join(root, 'node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js');
-  let result = run(process.execPath, [codegen, '--platform', 'android', schema, path.join(WEBVIEW, jsSrcsDir)]);
+  const codegen = path.join(
+    root,
+    'node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
+  );
+  let result = run(process.execPath, [
+    codegen,
+    '--platform',
+    'android',
+    schema,
+    path.join(WEBVIEW, jsSrcsDir),
+  ]);
   if (result.ok) {
     result = run(process.execPath, [
       path.join(root, 'node_modules/react-native/scripts/generate-specs-cli.js'),
-      '--platform', 'android',
-      '--schemaPath', schema,
-      '--outputDir', out,
-      '--libraryName', name,
-      '--javaPackageName', android.javaPackageName,
+      '--platform',
+      'android',
+      '--schemaPath',
+      schema,
+      '--outputDir',
+      out,
+      '--libraryName',
+      name,
+      '--javaPackageName',
+      android.javaPackageName,
     ]);
   }
   if (!result.ok) {
@@ -197,9 +240,17 @@ function appGenerated(out, packages) {
   };
   return [
     write(namespace, 'R', generated.rClass(namespace, APP_RES, gradle)),
-    write(namespace, 'BuildConfig', generated.buildConfig(gradle, namespace, shop.applicationId, generated.gradleProperties())),
+    write(
+      namespace,
+      'BuildConfig',
+      generated.buildConfig(gradle, namespace, shop.applicationId, generated.gradleProperties()),
+    ),
     write('com.facebook.react', 'PackageList', generated.packageList(packages)),
-    write('com.facebook.react', 'ReactNativeApplicationEntryPoint', generated.entryPoint(namespace)),
+    write(
+      'com.facebook.react',
+      'ReactNativeApplicationEntryPoint',
+      generated.entryPoint(namespace),
+    ),
   ];
 }
 
@@ -208,14 +259,19 @@ function expectedError(file) {
   const first = fs.readFileSync(file, 'utf8').split('\n')[0];
   const match = /^\/\/ expect: (.+)$/.exec(first);
   if (match === null) {
-    throw new Error(`${path.relative(root, file)} must start with "// expect: <the compiler's error>"`);
+    throw new Error(
+      `${path.relative(root, file)} must start with "// expect: <the compiler's error>"`,
+    );
   }
   return match[1].trim();
 }
 
 function main() {
   const keep = process.argv.indexOf('--keep');
-  const work = keep > 0 ? path.resolve(process.argv[keep + 1]) : fs.mkdtempSync(path.join(os.tmpdir(), 'native-compile-'));
+  const work =
+    keep > 0
+      ? path.resolve(process.argv[keep + 1])
+      : fs.mkdtempSync(path.join(os.tmpdir(), 'native-compile-'));
   const dir = name => path.join(work, name);
   const fail = message => {
     console.error(message.trimEnd());
@@ -231,29 +287,68 @@ function main() {
 
     // 1. Android and androidx from their signature files, and the JSpecify annotations they use.
     const apiFiles = filesUnder(API_FILES, '.txt');
-    const sdk = run('java', [...ASM, path.join(TOOLS, 'SignatureStubs.java'), dir('sdk'), ...apiFiles]);
+    const sdk = run('java', [
+      ...ASM,
+      path.join(TOOLS, 'SignatureStubs.java'),
+      dir('sdk'),
+      ...apiFiles,
+      // Declared by Kotlin stubs of stubs/libraries instead (see there).
+      ...KOTLIN_DECLARED.flatMap(name => ['--omit', name]),
+    ]);
     if (!sdk.ok) {
       return fail(`Writing the API classes failed:\n${sdk.output}`);
     }
-    const support = run('javac', [...JAVAC_OPTIONS, '-d', dir('sdk'), ...filesUnder(path.join(CHECK, 'support'), '.java')]);
+    const support = run('javac', [
+      ...JAVAC_OPTIONS,
+      '-d',
+      dir('sdk'),
+      ...filesUnder(path.join(CHECK, 'support'), '.java'),
+    ]);
     if (!support.ok) {
       return fail(support.output);
     }
 
-    // 2. React Native's stubs, checked against its API dump; the stubs of other libraries.
-    const stubSources = ['react-native', 'placeholders', 'libraries'].map(name => path.join(STUBS, name));
-    let result = compileModule('React Native stubs', {
-      kotlin: stubSources.flatMap(d => filesUnder(d, '.kt')),
-      java: stubSources.flatMap(d => filesUnder(d, '.java')),
-      classPath: [dir('sdk')],
-      out: dir('react-native'),
+    // 2. React Native's stubs, checked against its API dump; the types they only name, and the
+    // few classes of other libraries the app calls, beside them.
+    let result = compileModule('placeholders', {
+      kotlin: [],
+      java: filesUnder(path.join(STUBS, 'placeholders'), '.java'),
+      classPath: [],
+      out: dir('placeholders'),
     });
     if (!result.ok) {
       return fail(result.output);
     }
-    const compared = run('java', [...ASM, path.join(TOOLS, 'ApiDumpCompare.java'), RN_API_DUMP, dir('react-native'), 'com/facebook/react/']);
+    result = compileModule('React Native stubs', {
+      kotlin: filesUnder(path.join(STUBS, 'react-native'), '.kt'),
+      java: filesUnder(path.join(STUBS, 'react-native'), '.java'),
+      classPath: [dir('sdk'), dir('placeholders')],
+      out: dir('react-native'),
+      // As React Native builds its own Kotlin: interfaces' default methods, no DefaultImpls.
+      kotlinOptions: ['-Xjvm-default=all'],
+    });
+    if (!result.ok) {
+      return fail(result.output);
+    }
+    const compared = run('java', [
+      ...ASM,
+      path.join(TOOLS, 'ApiDumpCompare.java'),
+      RN_API_DUMP,
+      dir('react-native'),
+    ]);
     if (!compared.ok) {
-      return fail(`React Native's stubs differ from node_modules/react-native/ReactAndroid/api/ReactAndroid.api:\n${compared.output}`);
+      return fail(
+        `React Native's stubs differ from node_modules/react-native/ReactAndroid/api/ReactAndroid.api:\n${compared.output}`,
+      );
+    }
+    result = compileModule('other libraries', {
+      kotlin: filesUnder(path.join(STUBS, 'libraries'), '.kt'),
+      java: filesUnder(path.join(STUBS, 'libraries'), '.java'),
+      classPath: [dir('sdk'), dir('placeholders'), dir('react-native')],
+      out: dir('libraries'),
+    });
+    if (!result.ok) {
+      return fail(result.output);
     }
     const rnSummary = compared.output.trim().split('\n').pop();
 
@@ -263,7 +358,7 @@ function main() {
     result = compileModule('react-native-webview', {
       kotlin: filesUnder(librarySources, '.kt'),
       java: [...filesUnder(librarySources, '.java'), ...codegen],
-      classPath: [dir('sdk'), dir('react-native')],
+      classPath: [dir('sdk'), dir('placeholders'), dir('react-native'), dir('libraries')],
       out: dir('webview'),
     });
     if (!result.ok) {
@@ -272,9 +367,18 @@ function main() {
 
     // 4. The app, with the classes its build generates.
     const packages = autolinkedPackages();
-    const appJava = [...appGenerated(dir('app-generated'), packages), ...packageStubs(packages, dir('packages'))];
+    const appJava = [
+      ...appGenerated(dir('app-generated'), packages),
+      ...packageStubs(packages, dir('packages')),
+    ];
     const appKotlin = filesUnder(APP_SOURCES, '.kt');
-    const appClassPath = [dir('sdk'), dir('react-native'), dir('webview')];
+    const appClassPath = [
+      dir('sdk'),
+      dir('placeholders'),
+      dir('react-native'),
+      dir('libraries'),
+      dir('webview'),
+    ];
     result = compileModule('the app', {
       kotlin: appKotlin,
       java: [...filesUnder(APP_SOURCES, '.java'), ...appJava],
@@ -300,7 +404,9 @@ function main() {
       if (faultResult.ok) {
         unexpected.push(`${path.relative(root, fault)} compiled, but must fail with "${expected}"`);
       } else if (!faultResult.output.includes(expected)) {
-        unexpected.push(`${path.relative(root, fault)} failed without "${expected}":\n${faultResult.output}`);
+        unexpected.push(
+          `${path.relative(root, fault)} failed without "${expected}":\n${faultResult.output}`,
+        );
       }
     }
     if (unexpected.length > 0) {
@@ -309,7 +415,9 @@ function main() {
 
     console.log(
       `The native code compiles against the pinned API: ${appKotlin.length} app Kotlin files, ` +
-        `${filesUnder(librarySources, '.kt').length + filesUnder(librarySources, '.java').length} react-native-webview files; ` +
+        `${
+          filesUnder(librarySources, '.kt').length + filesUnder(librarySources, '.java').length
+        } react-native-webview files; ` +
         `${apiFiles.length} API files; React Native stubs: ${rnSummary}; ` +
         `${faults.length} planted faults each failed as expected.`,
     );
@@ -321,4 +429,9 @@ function main() {
   }
 }
 
-process.exitCode = main();
+try {
+  process.exitCode = main();
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
+}

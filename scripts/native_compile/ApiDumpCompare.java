@@ -34,6 +34,16 @@ public final class ApiDumpCompare {
 
   record ClassApi(String header, Set<String> members) {}
 
+  /**
+   * Markers of members that React Native keeps out of its public API: a stub keeps them (Kotlin
+   * callers must opt in to the unstable ones), and the dump leaves them out.
+   */
+  static final Set<String> NON_PUBLIC_MARKERS =
+      Set.of(
+          "Lcom/facebook/react/common/annotations/VisibleForTesting;",
+          "Lcom/facebook/react/common/annotations/UnstableReactNativeAPI;",
+          "Landroidx/annotation/VisibleForTesting;");
+
   static Map<String, ClassApi> readDump(Path dump) throws IOException {
     Map<String, ClassApi> classes = new TreeMap<>();
     ClassApi current = null;
@@ -48,6 +58,8 @@ public final class ApiDumpCompare {
         modifiers.remove("class");
         Set<String> supers = new TreeSet<>();
         if (parts.length > 1) for (String s : parts[1].split(",")) supers.add(s.trim());
+        // The dump names an annotation class's Annotation supertype; the stub side leaves it out.
+        supers.remove("java/lang/annotation/Annotation");
         current = new ClassApi(String.join(" ", modifiers) + " : " + String.join(", ", supers), new TreeSet<>());
         classes.put(name, current);
       } else if (line.equals("}")) {
@@ -82,7 +94,7 @@ public final class ApiDumpCompare {
     return String.join(" ", new TreeSet<>(words));
   }
 
-  static ClassApi readClass(byte[] bytes, String[] nameOut) {
+  static ClassApi readClass(byte[] bytes, String[] nameOut, Set<String> nonPublic) {
     Set<String> members = new TreeSet<>();
     String[] header = new String[1];
     new ClassReader(bytes).accept(new ClassVisitor(Opcodes.ASM8) {
@@ -110,18 +122,41 @@ public final class ApiDumpCompare {
 
       @Override
       public FieldVisitor visitField(int access, String name, String descriptor, String signature, Object value) {
-        if ((access & (Opcodes.ACC_PUBLIC | Opcodes.ACC_PROTECTED)) != 0) {
+        if (effectivelyPublic(access)) {
           members.add(modifiers(access, false) + " field " + name + " " + descriptor);
         }
         return null;
       }
 
+      /** What the dump counts as API: public, or protected in a class that can be extended. */
+      boolean effectivelyPublic(int access) {
+        if ((access & Opcodes.ACC_PUBLIC) != 0) return true;
+        return (access & Opcodes.ACC_PROTECTED) != 0 && (classAccess & Opcodes.ACC_FINAL) == 0;
+      }
+
       @Override
       public MethodVisitor visitMethod(int access, String name, String descriptor, String signature, String[] exceptions) {
-        if ((access & (Opcodes.ACC_PUBLIC | Opcodes.ACC_PROTECTED)) != 0 && !name.equals("<clinit>")) {
-          members.add(modifiers(access, false) + " fun " + name + " " + descriptor);
-        }
-        return null;
+        if (!effectivelyPublic(access) || name.equals("<clinit>")) return null;
+        // Kotlin's holders of a property's annotations, and a companion object's constructor, which
+        // Kotlin's metadata makes private: the dump leaves both out.
+        if ((access & Opcodes.ACC_SYNTHETIC) != 0 && name.endsWith("$annotations")) return null;
+        if (name.equals("<init>") && nameOut[0].endsWith("$Companion")
+            && descriptor.equals("(Lkotlin/jvm/internal/DefaultConstructorMarker;)V")) return null;
+        String member = modifiers(access, false) + " fun " + name + " " + descriptor;
+        return new MethodVisitor(Opcodes.ASM8) {
+          boolean marked;
+
+          @Override
+          public jdk.internal.org.objectweb.asm.AnnotationVisitor visitAnnotation(String annotation, boolean visible) {
+            marked |= NON_PUBLIC_MARKERS.contains(annotation);
+            return null;
+          }
+
+          @Override
+          public void visitEnd() {
+            (marked ? nonPublic : members).add(member);
+          }
+        };
       }
     }, ClassReader.SKIP_CODE);
     return new ClassApi(header[0], members);
@@ -138,7 +173,10 @@ public final class ApiDumpCompare {
     int differ = 0;
     for (Path file : files) {
       String[] name = new String[1];
-      ClassApi stub = readClass(Files.readAllBytes(file), name);
+      Set<String> nonPublic = new TreeSet<>();
+      ClassApi stub = readClass(Files.readAllBytes(file), name, nonPublic);
+      // A class that is neither public nor protected (a private companion) is no API of its own.
+      if (!stub.header().contains("public") && !stub.header().contains("protected")) continue;
       if (!prefixes.isEmpty() && prefixes.stream().noneMatch(name[0]::startsWith)) continue;
       // Kotlin's file facades and the compiler's own classes carry no API of their own here.
       compared++;
@@ -161,6 +199,9 @@ public final class ApiDumpCompare {
       }
       for (String member : stub.members()) {
         if (!published.members().contains(member)) problems.add("  extra:   " + member);
+      }
+      for (String member : nonPublic) {
+        if (published.members().contains(member)) problems.add("  marked non-public, but in the dump: " + member);
       }
       if (!problems.isEmpty()) {
         differ++;

@@ -34,7 +34,7 @@ import jdk.internal.org.objectweb.asm.TypeReference;
  *
  * <pre>
  *   java --add-exports java.base/jdk.internal.org.objectweb.asm=ALL-UNNAMED \
- *     SignatureStubs.java OUT_DIR FILE.txt... [--placeholder a.b.C ...]
+ *     SignatureStubs.java OUT_DIR FILE.txt... [--omit a.b.C ...] [--placeholder a.b.C ...]
  * </pre>
  *
  * Prints one line: the classes written and the placeholders among them.
@@ -358,7 +358,9 @@ public final class SignatureStubs {
         break;
       }
     }
-    if (file.format >= 3 && nullness == 0 && type.nullness != 'p' && (!type.isPrimitive || type.dims > 0)) {
+    // Format 3.0+ writes a non-null type bare; a bare type variable is as nullable as its argument.
+    if (file.format >= 3 && nullness == 0 && type.nullness != 'p' && (!type.isPrimitive || type.dims > 0)
+        && !(type.isTypeVariable && type.dims == 0)) {
       nullness = 'N';
     }
     type.nullness = nullness == 0 ? 0 : nullness;
@@ -1074,14 +1076,22 @@ public final class SignatureStubs {
     }
     Path out = Path.of(args[0]);
     List<String> extraPlaceholders = new ArrayList<>();
+    List<String> omitted = new ArrayList<>();
     for (int i = 1; i < args.length; i++) {
       if (args[i].equals("--placeholder")) {
         extraPlaceholders.add(binaryName(args[++i]));
+      } else if (args[i].equals("--omit")) {
+        omitted.add(binaryName(args[++i]));
       } else {
         readFile(Path.of(args[i]));
       }
     }
     for (String name : extraPlaceholders) referenced.putIfAbsent(name, 0);
+    // Classes that a Kotlin stub declares instead (what a signature file cannot say, such as a
+    // Kotlin annotation's vararg parameter): neither written nor made placeholders here.
+    for (String name : omitted) {
+      if (classes.remove(name) == null) throw new IllegalArgumentException("--omit " + name + ": no such class in the files");
+    }
     // Outer classes of declared nested classes must exist too.
     for (String name : new ArrayList<>(classes.keySet())) {
       for (String o = name; o.contains("$"); ) {
@@ -1093,7 +1103,7 @@ public final class SignatureStubs {
     for (Map.Entry<String, Integer> ref : referenced.entrySet()) {
       String name = ref.getKey();
       // Kotlin's own types come from its standard library, on the class path beside these.
-      if (classes.containsKey(name) || inJdk(name) || name.startsWith("kotlin/")) continue;
+      if (classes.containsKey(name) || omitted.contains(name) || inJdk(name) || name.startsWith("kotlin/")) continue;
       ClassDecl decl = new ClassDecl();
       decl.binaryName = name;
       decl.kind = "class";

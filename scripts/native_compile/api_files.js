@@ -16,6 +16,7 @@
 
 const fs = require('fs');
 const https = require('https');
+const { Buffer } = require('buffer');
 const path = require('path');
 
 const root = path.resolve(__dirname, '../..');
@@ -63,7 +64,9 @@ function blocks(text) {
 function extract(text, classes, header) {
   const wanted = new Set(classes);
   const chosen = blocks(text).filter(block => wanted.has(`${block.pkg}.${block.name}`));
-  const missing = classes.filter(name => !chosen.some(block => `${block.pkg}.${block.name}` === name));
+  const missing = classes.filter(
+    name => !chosen.some(block => `${block.pkg}.${block.name}` === name),
+  );
   if (missing.length > 0) {
     throw new Error(`not in the source: ${missing.join(', ')}`);
   }

@@ -40,7 +40,10 @@ describe('the API files the native compile check builds on', () => {
     if (source.classes) {
       // A file kept in part is exactly its listed classes, as the derive script writes them.
       expect(blocks(text).map(block => `${block.pkg}.${block.name}`)).toEqual(source.classes);
-      const header = text.split('\n').slice(1, 3).map(line => line.replace(/^\/\/ /, ''));
+      const header = text
+        .split('\n')
+        .slice(1, 3)
+        .map(line => line.replace(/^\/\/ /, ''));
       expect(extract(text, source.classes, header)).toBe(text);
     }
   });

@@ -19,7 +19,9 @@ const PLUGIN_TASKS = path.join(
 /** A Kotlin raw-string template of the plugin (`val generatedFileContentsTemplate = """…"""`), trimmed as trimIndent does. */
 function pluginTemplate(file) {
   const source = fs.readFileSync(path.join(PLUGIN_TASKS, file), 'utf8');
-  const match = /generatedFileContentsTemplate\s*=\s*"""\n([\s\S]*?)"""\s*\.trimIndent\(\)/.exec(source);
+  const match = /generatedFileContentsTemplate\s*=\s*"""\n([\s\S]*?)"""\s*\.trimIndent\(\)/.exec(
+    source,
+  );
   if (match === null) {
     throw new Error(`no generatedFileContentsTemplate in ${file}: React Native's plugin changed`);
   }
@@ -49,10 +51,15 @@ function packageList(packages) {
  * libraries (SoLoader) that are no part of what the app's code calls, so it becomes a throw.
  */
 function entryPoint(packageName) {
-  const template = pluginTemplate('GenerateEntryPointTask.kt').replace(/\{\{packageName\}\}/g, packageName);
+  const template = pluginTemplate('GenerateEntryPointTask.kt').replace(
+    /\{\{packageName\}\}/g,
+    packageName,
+  );
   const signature = /public static void loadReactNative\(Context context\)\s*\{/.exec(template);
   if (signature === null) {
-    throw new Error('the entry point template has no loadReactNative(Context): React Native changed');
+    throw new Error(
+      'the entry point template has no loadReactNative(Context): React Native changed',
+    );
   }
   const head = template.slice(0, signature.index + signature[0].length);
   const imports = head.replace(/^import (?!android\.).*\n/gm, '');
@@ -60,11 +67,13 @@ function entryPoint(packageName) {
 }
 
 function javaString(value) {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** buildConfigField "TYPE", "NAME", VALUE lines of build.gradle, as Java field declarations. */
-function buildConfig(gradle, packageName, applicationId, gradleProperties) {
+function buildConfig(gradle, packageName, applicationId, properties) {
   const fields = [
     '  public static final boolean DEBUG = false;',
     `  public static final String APPLICATION_ID = ${javaString(applicationId)};`,
@@ -81,10 +90,12 @@ function buildConfig(gradle, packageName, applicationId, gradleProperties) {
   // React Native's plugin adds these to every app.
   fields.push('  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = true;');
   fields.push(
-    `  public static final boolean IS_HERMES_ENABLED = ${gradleProperties.hermesEnabled !== 'false'};`,
+    `  public static final boolean IS_HERMES_ENABLED = ${properties.hermesEnabled !== 'false'};`,
   );
   fields.push(
-    `  public static final boolean IS_EDGE_TO_EDGE_ENABLED = ${gradleProperties.edgeToEdgeEnabled === 'true'};`,
+    `  public static final boolean IS_EDGE_TO_EDGE_ENABLED = ${
+      properties.edgeToEdgeEnabled === 'true'
+    };`,
   );
   // The app's own: their values are Groovy expressions; the type and name are what code sees.
   for (const match of gradle.matchAll(/buildConfigField\s+"(\w+)",\s*"(\w+)"/g)) {
@@ -128,7 +139,9 @@ function rClass(packageName, resDir, gradle) {
     } else if (type === 'values') {
       for (const file of fs.readdirSync(dir).filter(name => name.endsWith('.xml'))) {
         const xml = fs.readFileSync(path.join(dir, file), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
-        for (const match of xml.matchAll(/<(style|string|color|dimen|bool|integer|attr)\b[^>]*\bname="([^"]+)"/g)) {
+        for (const match of xml.matchAll(
+          /<(style|string|color|dimen|bool|integer|attr)\b[^>]*\bname="([^"]+)"/g,
+        )) {
           add(match[1], match[2]);
         }
       }
@@ -137,11 +150,13 @@ function rClass(packageName, resDir, gradle) {
   for (const match of gradle.matchAll(/resValue\s+"(\w+)",\s*"(\w+)"/g)) {
     add(match[1], match[2]);
   }
-  let next = 0x7f010000;
-  const classes = [...byType.keys()].sort().map(type => {
+  // Ids as aapt2 numbers an app's: package 0x7f, one type byte each, entries from 0.
+  const classes = [...byType.keys()].sort().map((type, typeIndex) => {
     const names = [...byType.get(type)].sort();
-    const fields = names.map(name => `    public static final int ${name} = 0x${(next++).toString(16)};`);
-    next = (next & 0xffff0000) + 0x10000;
+    const base = 0x7f000000 + (typeIndex + 1) * 0x10000;
+    const fields = names.map(
+      (name, entry) => `    public static final int ${name} = 0x${(base + entry).toString(16)};`,
+    );
     return `  public static final class ${type} {\n${fields.join('\n')}\n  }`;
   });
   return `package ${packageName};\n\npublic final class R {\n${classes.join('\n')}\n}\n`;

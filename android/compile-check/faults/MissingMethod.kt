@@ -1,4 +1,4 @@
-// expect: Unresolved reference 'startUpWebViewNow'.
+// expect: unresolved reference 'startUpWebViewNow'.
 // A call of a method that androidx.webkit 1.17 does not have.
 package app.tavlino.shop.faults
 

@@ -1,4 +1,4 @@
-// expect: Unresolved reference 'WEBVIEW_NAVIGATE_DRAIN_PREFETCH'.
+// expect: unresolved reference 'WEBVIEW_NAVIGATE_DRAIN_PREFETCH'.
 // A constant that androidx.webkit adds in 1.18, after the 1.17 the build pins.
 package app.tavlino.shop.faults
 

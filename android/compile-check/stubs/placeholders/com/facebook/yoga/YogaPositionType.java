@@ -1,0 +1,1 @@
+package com.facebook.yoga; /** Compile-only placeholder: named by a stub's signature, never used by the app. */ public final class YogaPositionType { private YogaPositionType() {} }

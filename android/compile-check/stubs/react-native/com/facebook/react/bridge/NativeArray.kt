@@ -1,0 +1,17 @@
+/*
+ * Copyright (c) Meta Platforms, Inc. and affiliates.
+ *
+ * This source code is licensed under the MIT license found in the
+ * LICENSE file in the root directory of this source tree.
+ */
+// Compile-only stub: public API of React Native 0.86.3's com/facebook/react/bridge/NativeArray.kt, bodies removed.
+
+package com.facebook.react.bridge
+
+import com.facebook.jni.HybridClassBase
+
+public abstract class NativeArray protected constructor() :
+    HybridClassBase(), NativeArrayInterface {
+
+  override fun toString(): String = TODO()
+}

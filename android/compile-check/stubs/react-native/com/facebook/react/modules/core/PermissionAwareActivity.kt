@@ -1,0 +1,23 @@
+/*
+ * Copyright (c) Meta Platforms, Inc. and affiliates.
+ *
+ * This source code is licensed under the MIT license found in the
+ * LICENSE file in the root directory of this source tree.
+ */
+// Compile-only stub: public API of React Native 0.86.3's com/facebook/react/modules/core/PermissionAwareActivity.kt, bodies removed.
+
+package com.facebook.react.modules.core
+
+public interface PermissionAwareActivity {
+  public fun checkPermission(permission: String, pid: Int, uid: Int): Int
+
+  public fun checkSelfPermission(permission: String): Int
+
+  public fun shouldShowRequestPermissionRationale(permission: String): Boolean
+
+  public fun requestPermissions(
+      permissions: Array<String>,
+      requestCode: Int,
+      listener: PermissionListener?,
+  )
+}
