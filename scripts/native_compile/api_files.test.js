@@ -20,6 +20,53 @@ function keptVersions(library) {
 
 const majorMinor = version => version.split('.').slice(0, 2).join('.');
 
+const newer = (a, b) => {
+  const [x, y] = [a, b].map(v => v.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) {
+      return (x[i] ?? 0) > (y[i] ?? 0) ? a : b;
+    }
+  }
+  return a;
+};
+
+/**
+ * The highest version of an androidx library that Gradle sees asked for: React Native's own pins
+ * (its libs.versions.toml) and the build files of the autolinked libraries in node_modules.
+ */
+function askedVersion(group, artifacts) {
+  const asks = [];
+  const toml = read('node_modules/react-native/gradle/libs.versions.toml');
+  for (const artifact of artifacts) {
+    const pinned = new RegExp(`^androidx-${artifact}\\s*=\\s*"([\\d.]+)"`, 'm').exec(toml);
+    if (pinned) {
+      asks.push(pinned[1]);
+    }
+  }
+  const modules = path.join(root, 'node_modules');
+  const packages = fs
+    .readdirSync(modules)
+    .flatMap(name =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map(n => `${name}/${n}`)
+        : [name],
+    );
+  for (const name of packages) {
+    for (const file of ['build.gradle', 'build.gradle.kts']) {
+      const gradle = path.join(modules, name, 'android', file);
+      if (!fs.existsSync(gradle)) {
+        continue;
+      }
+      const text = fs.readFileSync(gradle, 'utf8');
+      for (const artifact of artifacts) {
+        const pattern = new RegExp(`["']androidx\\.${group}:${artifact}:([\\d.]+)["']`, 'g');
+        asks.push(...[...text.matchAll(pattern)].map(match => match[1]));
+      }
+    }
+  }
+  return asks.reduce(newer);
+}
+
 describe('the API files the native compile check builds on', () => {
   it('are the files SOURCES.json lists, no more and no fewer', () => {
     const kept = fs.readdirSync(API_DIR).filter(name => name.endsWith('.txt'));
@@ -54,14 +101,20 @@ describe('the API files the native compile check builds on', () => {
     const compileSdk = /compileSdkVersion\s*=\s*(\d+)/.exec(rootGradle)[1];
     const webkit = /webkitVersion\s*=\s*"([^"]+)"/.exec(rootGradle)[1];
     const browser = /androidx\.browser:browser:([\d.]+)/.exec(appGradle)[1];
-    // React Native's own pins, which its Gradle plugin gives the app.
-    const rnVersions = read('node_modules/react-native/gradle/libs.versions.toml');
-    const appcompat = /^androidx-appcompat\s*=\s*"([^"]+)"/m.exec(rnVersions)[1];
 
     expect(keptVersions('android')).toEqual([compileSdk]);
     expect(keptVersions('androidx.webkit:webkit')).toEqual([majorMinor(webkit)]);
     expect(keptVersions('androidx.browser:browser')).toEqual([majorMinor(browser)]);
-    expect(keptVersions('androidx.appcompat:appcompat')).toEqual([majorMinor(appcompat)]);
+    // What React Native and the autolinked libraries ask for: Gradle gives the app the highest.
+    expect(keptVersions('androidx.appcompat:appcompat')).toEqual([
+      majorMinor(askedVersion('appcompat', ['appcompat'])),
+    ]);
+    expect(keptVersions('androidx.fragment:fragment')).toEqual([
+      majorMinor(askedVersion('fragment', ['fragment', 'fragment-ktx'])),
+    ]);
+    expect(keptVersions('androidx.core:core')).toEqual([
+      majorMinor(askedVersion('core', ['core', 'core-ktx'])),
+    ]);
   });
 
   it("keep React Native's stubs at the version the app depends on", () => {
