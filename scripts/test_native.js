@@ -85,15 +85,45 @@ function filesUnder(dir, extension) {
 }
 
 /**
- * Whether a Kotlin source compiles without Android: all it imports is Kotlin's or the JDK's.
- * An allow-list, not a list of what is refused: the class path here holds nothing else, so a
- * file that imports another library (org.json, which Android provides, or an autolinked
- * module) is left out here rather than failing the compile. A test of such a file fails to
- * compile, naming what it could not find.
+ * The app's Kotlin files that compile without Android: all they import is Kotlin's or the JDK's,
+ * or another such file of the app. An allow-list, not a list of what is refused: the class path
+ * here holds nothing else, so a file that imports another library (org.json, which Android
+ * provides, or an autolinked module) is left out here rather than failing the compile. A test of
+ * such a file fails to compile, naming what it could not find.
  */
-function isPlainKotlin(source) {
-  const imports = [...source.matchAll(/^\s*import\s+([\w.`]+)/gm)].map(match => match[1]);
-  return imports.every(name => /^(kotlin|java)\./.test(name));
+function plainKotlin(files) {
+  const APP = 'app.tavlino.shop.';
+  const sources = new Map(files.map(file => [file, fs.readFileSync(file, 'utf8')]));
+  // The app's classes by name: a file's package and its own name.
+  const byName = new Map();
+  for (const [file, source] of sources) {
+    const pkg = /^package\s+([\w.]+)/m.exec(source)?.[1];
+    byName.set(`${pkg}.${path.basename(file, '.kt')}`, file);
+  }
+  const importsOf = source => [...source.matchAll(/^\s*import\s+([\w.`]+)/gm)].map(m => m[1]);
+  const plain = new Set(files);
+  // Drop what imports anything else, until nothing more drops: a file that imports a dropped one goes too.
+  let changed = true;
+  while (changed) {
+    changed = false;
+    for (const file of [...plain]) {
+      const ok = importsOf(sources.get(file)).every(name => {
+        if (/^(kotlin|java)\./.test(name)) {
+          return true;
+        }
+        if (!name.startsWith(APP)) {
+          return false;
+        }
+        const target = [...byName.keys()].find(cls => name === cls || name.startsWith(`${cls}.`));
+        return target !== undefined && plain.has(byName.get(target));
+      });
+      if (!ok) {
+        plain.delete(file);
+        changed = true;
+      }
+    }
+  }
+  return files.filter(file => plain.has(file));
 }
 
 /** Runs a command with its output shown; its exit status (1 when it could not start). */
@@ -138,9 +168,7 @@ function kotlinTests(work) {
   if (!ensureKotlinCompiler()) {
     return null;
   }
-  const plain = filesUnder(APP_SOURCES, '.kt').filter(file =>
-    isPlainKotlin(fs.readFileSync(file, 'utf8')),
-  );
+  const plain = plainKotlin(filesUnder(APP_SOURCES, '.kt'));
   const lib = KOTLIN_LIB;
   const stdlib = path.join(lib, 'kotlin-stdlib.jar');
   // kotlin.test's assertions alone: its JUnit flavour needs JUnit, which is not here.

@@ -1,5 +1,7 @@
 package app.tavlino.shop
 
+import app.tavlino.shop.signin.BrowserTabModule
+import app.tavlino.shop.startup.WebViewPackageModule
 import com.facebook.react.BaseReactPackage
 import com.facebook.react.bridge.NativeModule
 import com.facebook.react.bridge.ReactApplicationContext

@@ -15,6 +15,11 @@ import androidx.browser.auth.AuthTabIntent
 import androidx.core.view.WindowInsetsControllerCompat
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
+import app.tavlino.shop.links.LinkHandover
+import app.tavlino.shop.place.LaunchPlan
+import app.tavlino.shop.place.SavedPlace
+import app.tavlino.shop.signin.SignInResults
+import app.tavlino.shop.startup.WebViewStartUp
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled

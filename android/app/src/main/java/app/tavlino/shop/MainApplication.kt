@@ -1,6 +1,7 @@
 package app.tavlino.shop
 
 import android.app.Application
+import app.tavlino.shop.startup.WebViewStartUp
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.links
 
 /**
  * Links for the page that arrive before it listens: a new link given to an activity made again,

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.links
 
 /**
  * The page the start page's web view opens first, decided as the JavaScript side decides it

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.place
 
 import java.security.MessageDigest
 

@@ -1,4 +1,6 @@
-package app.tavlino.shop
+package app.tavlino.shop.place
+
+import app.tavlino.shop.links.ShopLinks
 
 /**
  * What the activity keeps of the shopper's place for Android to hand back when it makes the

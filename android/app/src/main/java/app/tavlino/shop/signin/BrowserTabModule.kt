@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.signin
 
 import android.content.ActivityNotFoundException
 import android.net.Uri
@@ -6,6 +6,7 @@ import android.util.Log
 import androidx.browser.auth.AuthTabIntent
 import androidx.browser.customtabs.CustomTabsClient
 import androidx.browser.customtabs.CustomTabsIntent
+import app.tavlino.shop.MainActivity
 import com.facebook.react.bridge.Arguments
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.signin
 
 /** What becomes of the browser's Auth Tab result. */
 object SignInResults {

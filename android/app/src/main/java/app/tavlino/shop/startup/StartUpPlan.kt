@@ -1,4 +1,6 @@
-package app.tavlino.shop
+package app.tavlino.shop.startup
+
+import app.tavlino.shop.links.ShopLinks
 
 /**
  * What the app starts while its process starts, on which thread and in which order: the browser

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.startup
 
 import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactContextBaseJavaModule

@@ -1,4 +1,4 @@
-package app.tavlino.shop
+package app.tavlino.shop.startup
 
 import android.app.Activity
 import android.app.Application
@@ -15,6 +15,7 @@ import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
 import androidx.webkit.WebViewStartupException
+import app.tavlino.shop.BuildConfig
 import com.reactnativecommunity.webview.RNCRestoredPage
 import java.net.InetAddress
 import java.util.concurrent.Executor

@@ -1,7 +1,7 @@
-package app.tavlino.shop
+package app.tavlino.shop.place
 
-import app.tavlino.shop.LaunchPlan.Opening
-import app.tavlino.shop.LaunchPlan.Saved
+import app.tavlino.shop.place.LaunchPlan.Opening
+import app.tavlino.shop.place.LaunchPlan.Saved
 import kotlin.test.assertEquals
 import org.junit.Test
 

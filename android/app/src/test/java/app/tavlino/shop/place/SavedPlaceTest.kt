@@ -1,6 +1,6 @@
-package app.tavlino.shop
+package app.tavlino.shop.place
 
-import app.tavlino.shop.SavedPlace.Keep
+import app.tavlino.shop.place.SavedPlace.Keep
 import kotlin.test.assertEquals
 import org.junit.Test
 

@@ -1,6 +1,7 @@
-package app.tavlino.shop
+package app.tavlino.shop.signin
 
-import app.tavlino.shop.SignInResults.Route
+import app.tavlino.shop.signin.SignInResults.Route
+import app.tavlino.shop.links.LinkHandover
 import kotlin.test.assertEquals
 import kotlin.test.assertNull
 import org.junit.Test

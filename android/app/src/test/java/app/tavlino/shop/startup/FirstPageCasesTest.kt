@@ -1,5 +1,7 @@
-package app.tavlino.shop
+package app.tavlino.shop.startup
 
+import app.tavlino.shop.Json
+import app.tavlino.shop.links.ShopLinks
 import kotlin.test.assertEquals
 import kotlin.test.assertTrue
 import org.junit.Test

@@ -1,9 +1,9 @@
-package app.tavlino.shop
+package app.tavlino.shop.startup
 
-import app.tavlino.shop.StartUpPlan.Availability
-import app.tavlino.shop.StartUpPlan.Features
-import app.tavlino.shop.StartUpPlan.On
-import app.tavlino.shop.StartUpPlan.Step
+import app.tavlino.shop.startup.StartUpPlan.Availability
+import app.tavlino.shop.startup.StartUpPlan.Features
+import app.tavlino.shop.startup.StartUpPlan.On
+import app.tavlino.shop.startup.StartUpPlan.Step
 import kotlin.test.assertEquals
 import org.junit.Test
 
