@@ -1,4 +1,5 @@
 const path = require('path');
+const { checkedShopFile } = require('./scripts/shop');
 
 /** Packages whose own JavaScript runs in the tests and so must be transformed. */
 const transformed = [
@@ -20,6 +21,9 @@ module.exports = {
     platforms: ['android', 'native'],
   },
   moduleNameMapper: {
+    // The app takes shop.json's checked values, as its bundle does (metro.config.js); a wrong
+    // shop.json stops the run with its problems, before any suite.
+    '^(\\.\\.?/)+shop\\.json$': checkedShopFile({ quiet: true }),
     '^react-native($|/.*)': `${path.dirname(require.resolve('react-native'))}/$1`,
     // The same module as in the app's bundle, which takes the library's source.
     '^react-native-webview$': '<rootDir>/node_modules/react-native-webview/src/index.ts',

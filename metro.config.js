@@ -1,4 +1,6 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { checkedShopFile, SHOP_FILE } = require('./scripts/shop');
 
 /**
  * Metro configuration
@@ -13,9 +15,23 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  * importing module loads, so every component it names would load before the first frame.
  * `npm run bench:floor` measures both.
  *
+ * The app's `import … from 'shop.json'` takes the file's checked values (scripts/shop.js: the
+ * start URL's host in punycode, as the web view reports it; no field the app does not read), and a
+ * wrong shop.json stops the bundle with its problems before Metro starts.
+ *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const checkedShop = checkedShopFile();
+
 const config = {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      return resolution.type === 'sourceFile' && path.resolve(resolution.filePath) === SHOP_FILE
+        ? { type: 'sourceFile', filePath: checkedShop }
+        : resolution;
+    },
+  },
   transformer: {
     getTransformOptions: async () => ({
       transform: {

@@ -20,8 +20,12 @@
   // The VM has the fixture as a global of the script; Node requires it.
   var failures =
     typeof module === 'object' && module.exports ? require('./plugin_failures') : PLUGIN_FAILURES;
-  // Who the shop is (shop.json): the VM has it as a global of the script; Node requires it.
-  var shop = typeof module === 'object' && module.exports ? require('../shop.json') : SHOP;
+  // Who the shop is (shop.json's checked values): the VM has them as a global of the script; Node
+  // reads them.
+  var shopFile = typeof module === 'object' && module.exports ? require('../scripts/shop') : null;
+  var shop = shopFile ? shopFile.appValues(shopFile.readShop()) : SHOP;
+  // The launch screen's size of the logo, which npm run brand derives from the logo's file.
+  var launchScreen = shopFile ? require('../assets/bootsplash/manifest.json') : LAUNCH_SCREEN;
   var START_URL = shop.startUrl;
   var HOST = /^https:\/\/([^/]+)\//.exec(START_URL)[1].toLowerCase();
   var BARE = HOST.indexOf('www.') === 0 ? HOST.slice('www.'.length) : HOST;
@@ -887,7 +891,11 @@
         host.runApplication();
         yield host.advance(0);
         var logo = host.byTestID('launch.logo', host.commits[0].children)[0];
-        same([logo.props.width, logo.props.height], [80, 80], 'the logo in the first frame');
+        same(
+          [logo.props.width, logo.props.height],
+          [launchScreen.logo.width / 2, launchScreen.logo.height / 2],
+          'the logo in the first frame',
+        );
       },
     },
   ].concat(

@@ -2,8 +2,9 @@
 /**
  * Prints the /.well-known/assetlinks.json that each shop host must serve for Android to verify
  * the app's links: the app's package (shop.json's applicationId) and the SHA-256 fingerprints of the certificates its
- * releases are signed with. It reads the same signing settings as the release build (Gradle
- * properties, else the environment):
+ * releases are signed with. It reads the signing settings as the release build reads them
+ * (scripts/gradle_settings.js: ORG_GRADLE_PROJECT_<name>, the Gradle user home's and android/'s
+ * gradle.properties, then the environment):
  *   TAVLINO_UPLOAD_STORE_FILE, TAVLINO_UPLOAD_STORE_PASSWORD, TAVLINO_UPLOAD_KEY_ALIAS
  *     the upload key, whose certificate is read with keytool;
  *   TAVLINO_STORE_SIGNING_SHA256
@@ -19,39 +20,13 @@
 
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
 
+const { gradleSettings } = require('./gradle_settings');
 const { readShop } = require('./shop');
 
 const root = path.resolve(__dirname, '..');
 const appDir = path.join(root, 'android', 'app');
-
-/** Reads a Java properties file's `name=value` lines; a missing file has none. */
-function readProperties(file) {
-  if (!fs.existsSync(file)) {
-    return {};
-  }
-  const properties = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([^#!=:\s][^=:]*?)\s*[=:]\s*(.*?)\s*$/.exec(line);
-    if (match) {
-      properties[match[1]] = match[2];
-    }
-  }
-  return properties;
-}
-
-/** The settings as Gradle's findProperty sees them, then the environment, as build.gradle reads them. */
-function settings(env = process.env) {
-  const gradleHome = env.GRADLE_USER_HOME || path.join(os.homedir(), '.gradle');
-  const properties = {
-    ...readProperties(path.join(root, 'android', 'gradle.properties')),
-    ...readProperties(path.join(gradleHome, 'gradle.properties')),
-  };
-  return name => properties[name] || env[name] || undefined;
-}
 
 function packageName() {
   return readShop().applicationId;
@@ -107,7 +82,7 @@ function uploadCertificate(setting) {
 const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
 
 function assetLinks(env = process.env) {
-  const setting = settings(env);
+  const setting = gradleSettings(env);
   const fingerprints = [fingerprint(uploadCertificate(setting))];
   const store = (setting('TAVLINO_STORE_SIGNING_SHA256') || '')
     .split(',')

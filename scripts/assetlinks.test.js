@@ -3,7 +3,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { assetLinks } = require('./assetlinks');
-const SHOP = require('../shop.json');
+const { readShop } = require('./shop');
+
+const SHOP = readShop();
 
 const STORE_KEY = 'AB:'.repeat(31) + 'CD';
 

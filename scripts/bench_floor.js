@@ -23,13 +23,15 @@
  * (forOlderVm, loosely: nearer the engine's cost), in every build alike, so its figures are of that
  * rewritten code.
  *
- * Exits non-zero when a ratio of the app to a floor is past its goal, or, for a goal not reached
- * yet, past the ratio it is held at (GOALS). CI runs it.
+ * The bytecode ratios are figures against their goals; what fails the run for bytecode is the
+ * budget (scripts/bytecode_sizes.js): the app's bytecode more than the allowance away from the
+ * size recorded in bench/bytecode_sizes.json, when it names the files whose code grew against the
+ * record. It also exits non-zero when a start-up ratio is past its goal, or, for a goal not
+ * reached yet, past the ratio it is held at (GOALS). CI runs it.
  *
  *   node scripts/bench_floor.js [--runs N] [--update-sizes]
  *
- * When the app's bytecode is past a bound, it names the files whose code grew against
- * bench/bytecode_sizes.json; --update-sizes writes those figures anew from this run's build.
+ * --update-sizes writes the record anew from this run's build.
  */
 'use strict';
 
@@ -43,7 +45,14 @@ const {
   releaseSteps,
   moduleCount,
 } = require('./bundle_android');
-const { bytecodeSizes, grownFiles, readSizes, writeSizes } = require('./bytecode_sizes');
+const {
+  bytecodeSizes,
+  checkBudget,
+  grownFiles,
+  grownLines,
+  readRecord,
+  writeRecord,
+} = require('./bytecode_sizes');
 const { checkGoals, median, number, parseFigures, shareOfBundle } = require('./figures');
 const { forOlderVm, hermesVm, hermesVmCompiler, hostSource } = require('./hermes_tools');
 
@@ -79,11 +88,13 @@ const BUILDS = [
 /**
  * The app's ratio to each floor that the app must stay within. A goal the app has not reached yet
  * is `held` at the ratio it has now: the run fails when the app goes past that, and prints the goal
- * as not met, so that what was won stays won until the goal is.
+ * as not met, so that what was won stays won until the goal is. The bytecode's goals are figures:
+ * the budget holds the bytecode, to a few KB of a recorded size instead of a ratio that a day's
+ * work could cross (`byBudget`).
  */
 const GOALS = [
-  { floor: 'floor-template', bytecode: { goal: 0.95 }, startup: { goal: 0.7 } },
-  { floor: 'floor-fair', bytecode: { goal: 1.06 }, startup: { goal: 1.2 } },
+  { floor: 'floor-template', bytecode: { goal: 0.95, byBudget: true }, startup: { goal: 0.7 } },
+  { floor: 'floor-fair', bytecode: { goal: 1.06, byBudget: true }, startup: { goal: 1.2 } },
 ];
 
 /**
@@ -335,24 +346,29 @@ async function main() {
   }
   console.log(`Bench ran in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   const app = built.find(b => b.key === 'app-own');
+  const files = bytecodeSizes(app.bundle);
   if (args.includes('--update-sizes')) {
-    writeSizes(bytecodeSizes(app.bundle));
-    console.log('The figures of bench/bytecode_sizes.json are written anew.');
+    writeRecord(app.bytecodeBytes, files);
+    console.log('The record of bench/bytecode_sizes.json is written anew.');
+  }
+  const record = readRecord();
+  const budget = checkBudget(record, app.bytecodeBytes);
+  console.log(`Budget: ${budget.line}`);
+  if (!budget.ok) {
+    const grown = grownLines(grownFiles(record.files, files));
+    console.error(
+      `The app's bytecode is out of its budget.${
+        grown.length > 0
+          ? `\nWhat grew against bench/bytecode_sizes.json (bytes of code, before → now):\n${grown.join(
+              '\n',
+            )}`
+          : ''
+      }`,
+    );
+    process.exitCode = 1;
   }
   if (misses.length > 0) {
     console.error(`The app is past what it must stay within:\n  ${misses.join('\n  ')}`);
-    if (misses.some(miss => miss.startsWith('bytecode'))) {
-      const grown = grownFiles(readSizes(), bytecodeSizes(app.bundle));
-      console.error(
-        'What grew against bench/bytecode_sizes.json (bytes of code, before → now):\n' +
-          grown
-            .map(
-              ([file, was, is]) =>
-                `  +${number(is - was)}  ${file}  ${number(was)} → ${number(is)}`,
-            )
-            .join('\n'),
-      );
-    }
     process.exitCode = 1;
   }
 }

@@ -13,6 +13,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { hermesc } = require('./hermes_tools');
+const { readShop, ShopError } = require('./shop');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'bundle');
@@ -114,6 +115,8 @@ function moduleCount(file) {
 }
 
 function build() {
+  // Before anything is removed or built: a wrong shop.json is said once, in its own words.
+  readShop();
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
 
@@ -138,5 +141,11 @@ function build() {
 module.exports = { build, bundle, bytecode, bundleIsStale, releaseSteps, moduleCount };
 
 if (require.main === module) {
-  build();
+  try {
+    build();
+  } catch (error) {
+    // A failed step has printed its own output already.
+    console.error(error instanceof ShopError ? error.message : `bundle:android: ${error.message}`);
+    process.exitCode = 1;
+  }
 }

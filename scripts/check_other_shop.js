@@ -1,26 +1,42 @@
 #!/usr/bin/env node
 /**
- * Points a copy of the repository at another shop, one on a subdomain with no www. host, by its
- * shop.json alone, and runs every test and every release scenario there: none may hold the shop's
- * identity of its own, and the Android build's app links must be that shop's host and no other.
- * CI runs it. About a minute: the copy shares node_modules by hard links.
+ * Points a copy of the repository at another shop, one on a subdomain with no www. host and a wide
+ * logo of its own elsewhere in the repository, by its shop.json alone (then `npm run brand`, as its
+ * developer would), and runs every test and every release scenario there: none may hold the shop's
+ * identity or its logo's size of its own, and the Android build's app links must be that shop's
+ * host and no other. This repository's own shop.json is checked first. CI runs it. About a minute:
+ * the copy shares node_modules by hard links.
  *
  *   node scripts/check_other_shop.js
  */
 'use strict';
 
+const { Buffer } = require('buffer');
 const { execFileSync, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { readShop } = require('./shop');
+const sharp = require('sharp');
+const { readShop, ShopError } = require('./shop');
 
 const root = path.resolve(__dirname, '..');
 const OTHER_SHOP = {
   startUrl: 'https://shop.example.org/',
   name: 'Example Shop',
   applicationId: 'org.example.shop',
+  logo: 'branding/wide_logo.png',
+  colors: { background: '#F4EEE0', accent: '#8A2B0E' },
 };
+
+/** A wide logo, three times as wide as high, that fills its canvas. */
+function wideLogo(file) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const mark = Buffer.from(
+    '<svg width="1200" height="400"><rect width="1200" height="400" fill="#8A2B0E"/>' +
+      '<rect x="100" y="100" width="1000" height="200" fill="#F4EEE0"/></svg>',
+  );
+  return sharp(mark).png().toFile(file);
+}
 
 /** The app-link hosts of the merged manifest, with the build's placeholders filled in. */
 function manifestHosts(dir) {
@@ -44,7 +60,9 @@ function run(dir, command, args) {
   }
 }
 
-function main() {
+async function main() {
+  // This repository's own shop file first: a wrong one is said in its own words.
+  readShop();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'other-shop-'));
   try {
     const files = execFileSync(
@@ -61,10 +79,10 @@ function main() {
     // Metro does not follow a linked node_modules; hard links cost no copy.
     execFileSync('cp', ['-al', path.join(root, 'node_modules'), path.join(dir, 'node_modules')]);
 
-    const shop = { ...readShop(), ...OTHER_SHOP };
-    delete shop.hosts;
-    fs.writeFileSync(path.join(dir, 'shop.json'), `${JSON.stringify(shop, null, 2)}\n`);
+    fs.writeFileSync(path.join(dir, 'shop.json'), `${JSON.stringify(OTHER_SHOP, null, 2)}\n`);
+    await wideLogo(path.join(dir, OTHER_SHOP.logo));
     console.log(`A copy of the app for ${OTHER_SHOP.startUrl} in ${dir}`);
+    run(dir, 'npm', ['run', '--silent', 'brand']);
 
     const hosts = manifestHosts(dir);
     if (JSON.stringify(hosts) !== JSON.stringify(['shop.example.org'])) {
@@ -82,10 +100,8 @@ function main() {
 module.exports = { manifestHosts };
 
 if (require.main === module) {
-  try {
-    main();
-  } catch (error) {
-    console.error(error.message);
+  main().catch(error => {
+    console.error(error instanceof ShopError ? error.message : `check:shop: ${error.message}`);
     process.exitCode = 1;
-  }
+  });
 }

@@ -30,6 +30,20 @@ function median(values) {
 const number = value => value.toLocaleString('en-US');
 
 /**
+ * A ratio with the fewest decimals (three at least) that keep it on its side of `bound`: 1.0603
+ * against 1.06, where three would print the untrue 1.060 > 1.06.
+ */
+function ratioText(ratio, bound) {
+  for (let decimals = 3; decimals < 8; decimals++) {
+    const text = ratio.toFixed(decimals);
+    if (ratio > bound === Number(text) > bound) {
+      return text;
+    }
+  }
+  return ratio.toFixed(8);
+}
+
+/**
  * Of the bundle's instructions up to the first commit, the share that came before the web view's
  * load request: both counted from the bundle's first line, so the VM's own start and the host's
  * set-up, which come before it, are left out. Counts out of order (a run that ended elsewhere
@@ -49,7 +63,8 @@ function shareOfBundle({ bundleStart, webViewLoad, firstCommit }) {
  * The app (the row keyed `app-own`) against each floor of `goals` (shaped as bench_floor.js's
  * GOALS). A ratio exactly at its bound is within it, as the goals read "≤". Returns the lines that
  * report the ratios, the goals not met yet, and the misses: ratios past the goal, or past the ratio
- * a goal not reached yet is held at.
+ * a goal not reached yet is held at. A goal held by the budget instead (`byBudget`) is a figure
+ * and never a miss: the bytecode budget (scripts/bytecode_sizes.js) bounds what it measures.
  */
 function checkGoals(rows, goals, counted) {
   const byKey = Object.fromEntries(rows.map(r => [r.key, r]));
@@ -60,12 +75,14 @@ function checkGoals(rows, goals, counted) {
   const misses = [];
   const notMet = [];
   const check = (what, ratio, limit, figures, floor) => {
-    const against = `${figures} = ${ratio.toFixed(3)}`;
-    if (ratio > limit.goal) {
-      notMet.push(`${what} ${against} > ${limit.goal} (${floor.label})`);
-    }
     const bound = limit.held ?? limit.goal;
-    if (ratio > bound) {
+    if (ratio > limit.goal) {
+      notMet.push(
+        `${what} ${figures} = ${ratioText(ratio, limit.goal)} > ${limit.goal} (${floor.label})`,
+      );
+    }
+    if (ratio > bound && !limit.byBudget) {
+      const against = `${figures} = ${ratioText(ratio, bound)}`;
       misses.push(
         `${what} ${against} > ${bound} (${floor.label}${limit.held ? ', held there' : ''})`,
       );
@@ -76,8 +93,9 @@ function checkGoals(rows, goals, counted) {
     const bytecode = app.bytecodeBytes / floor.bytecodeBytes;
     const startup = work(app) / work(floor);
     lines.push(
-      `app / ${floor.label}: bytecode ${bytecode.toFixed(3)} (goal ≤ ${goal.bytecode.goal}), ` +
-        `start-up work ${startup.toFixed(3)} in ${workName} (goal ≤ ${goal.startup.goal}); ` +
+      `app / ${floor.label}: bytecode ${ratioText(bytecode, goal.bytecode.goal)} ` +
+        `(goal ≤ ${goal.bytecode.goal}), start-up work ` +
+        `${ratioText(startup, goal.startup.goal)} in ${workName} (goal ≤ ${goal.startup.goal}); ` +
         `evaluated modules ${app.evaluated} vs ${floor.evaluated}`,
     );
     check(
@@ -104,4 +122,4 @@ function checkGoals(rows, goals, counted) {
   return { lines, notMet, misses };
 }
 
-module.exports = { parseFigures, median, number, checkGoals, shareOfBundle };
+module.exports = { parseFigures, median, number, ratioText, checkGoals, shareOfBundle };

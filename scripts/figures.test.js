@@ -1,4 +1,4 @@
-const { checkGoals, median, parseFigures, shareOfBundle } = require('./figures');
+const { checkGoals, median, parseFigures, ratioText, shareOfBundle } = require('./figures');
 
 describe('median', () => {
   it.each([
@@ -88,6 +88,13 @@ describe('the app against its floor', () => {
       misses: ['bytecode'],
     },
     {
+      what: 'past its goal, held by the budget instead',
+      app: { bytes: 160 },
+      bytecode: { goal: 1, byBudget: true },
+      notMet: ['bytecode'],
+      misses: [],
+    },
+    {
       what: 'start-up exactly where it is held, in instructions',
       app: { instructions: 125, ms: 300 },
       bytecode: { goal: 2 },
@@ -131,6 +138,45 @@ describe('the app against its floor', () => {
       notMet: ['bytecode 1,600 B / 1,000 B = 1.600 > 1 (floor, own config)'],
       misses: ['bytecode 1,600 B / 1,000 B = 1.600 > 1.5 (floor, own config, held there)'],
     });
+  });
+});
+
+describe('a ratio against its bound', () => {
+  // As many decimals as it takes for the printed figure to be on the same side of the bound.
+  it.each([
+    { ratio: 1.0603, bound: 1.06, text: '1.0603' },
+    { ratio: 1.06004, bound: 1.06, text: '1.06004' },
+    { ratio: 1.0597, bound: 1.06, text: '1.060' },
+    { ratio: 1.06, bound: 1.06, text: '1.060' },
+    { ratio: 0.8123, bound: 0.95, text: '0.812' },
+    { ratio: 1.25, bound: 1.2, text: '1.250' },
+  ])('$ratio against $bound reads $text', ({ ratio, bound, text }) => {
+    expect(ratioText(ratio, bound)).toBe(text);
+  });
+
+  it('shows enough digits where a miss is printed', () => {
+    const rows = [
+      {
+        key: 'app-own',
+        label: 'app',
+        bytecodeBytes: 10603,
+        instructions: 1,
+        ms: 1,
+        evaluated: '1',
+      },
+      {
+        key: 'floor',
+        label: 'floor',
+        bytecodeBytes: 10000,
+        instructions: 1,
+        ms: 1,
+        evaluated: '1',
+      },
+    ];
+    const goals = [{ floor: 'floor', bytecode: { goal: 1.06 }, startup: { goal: 2 } }];
+    expect(checkGoals(rows, goals, true).misses).toEqual([
+      'bytecode 10,603 B / 10,000 B = 1.0603 > 1.06 (floor)',
+    ]);
   });
 });
 

@@ -59,11 +59,19 @@ const HOST_FILES = [
 /** The host's source, as one script for the VM. */
 function hostSource() {
   const fs = require('fs');
-  // Who the shop is, for the scenarios, which the VM cannot have require shop.json.
-  const shop = `var SHOP = ${fs.readFileSync(path.join(root, 'shop.json'), 'utf8')};`;
-  return [shop, ...HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8'))].join(
-    '\n;\n',
-  );
+  // Who the shop is, for the scenarios, which the VM cannot have require shop.json: the checked
+  // values the bundle was built with.
+  const { appValues, readShop } = require('./shop');
+  const shop = `var SHOP = ${JSON.stringify(appValues(readShop()))};`;
+  const launchScreen = `var LAUNCH_SCREEN = ${fs.readFileSync(
+    path.join(root, 'assets/bootsplash/manifest.json'),
+    'utf8',
+  )};`;
+  return [
+    shop,
+    launchScreen,
+    ...HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')),
+  ].join('\n;\n');
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   webViewHost,
 } from '../jest/test_utils';
 import SHOP from '../shop.json';
+import LAUNCH_SCREEN from '../assets/bootsplash/manifest.json';
 import { START_URL } from './custom_code/widgets/new_custom_widget';
 import { AppStateNotifier, appNavigatorKey } from './korvex/nav/nav';
 import { routerOptions } from './platform/router/router_options';
@@ -76,7 +77,8 @@ describe('launching the app', () => {
     // already loading the start URL.
     const logo = screen.getByTestId('launch.logo');
     expect(logo.props.resizeMode).toBe('contain');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 160, height: 160 });
+    // The launch screen's size of the logo (launch_screen.test.ts derives it from the logo's file).
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject(LAUNCH_SCREEN.logo);
     expect(StyleSheet.flatten(screen.getByTestId('launch.splash').props.style)).toMatchObject({
       alignItems: 'center',
       justifyContent: 'center',
@@ -152,8 +154,8 @@ describe('launching the app', () => {
     try {
       await renderApp();
       expect(StyleSheet.flatten(screen.getByTestId('launch.logo').props.style)).toMatchObject({
-        width: 80,
-        height: 80,
+        width: LAUNCH_SCREEN.logo.width / 2,
+        height: LAUNCH_SCREEN.logo.height / 2,
       });
     } finally {
       nativeModules.RNBootSplash.getConstants.mockReset().mockReturnValue(NATIVE.bootSplash);

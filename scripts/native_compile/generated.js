@@ -79,8 +79,10 @@ function buildConfig(gradle, packageName, applicationId, properties) {
     `  public static final String APPLICATION_ID = ${javaString(applicationId)};`,
     '  public static final String BUILD_TYPE = "release";',
   ];
-  const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1];
-  const versionName = /versionName\s+"([^"]*)"/.exec(gradle)?.[1];
+  // The version comes from package.json, as build.gradle takes it (through scripts/shop.js).
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1] ?? pkg.versionCode;
+  const versionName = /versionName\s+"([^"]*)"/.exec(gradle)?.[1] ?? pkg.version;
   if (versionCode !== undefined) {
     fields.push(`  public static final int VERSION_CODE = ${versionCode};`);
   }

@@ -10,12 +10,12 @@ import {
 import SHOP from '../../../shop.json';
 import { hideLaunchScreen } from './launch_screen';
 
-const LOGO = require('../../../assets/images/Logo_Final.png');
-
 /**
- * The system's launch screen (made from the same logo by scripts/make_launch_screen.js): the
- * splash draws the logo at its size on its colour, so that the hand-over shows nothing move.
+ * The system's launch screen and its picture of the logo, both made from shop.json's logo by
+ * `npm run brand` (scripts/make_launch_screen.js): the splash draws that picture at its size on its
+ * colour, so that the hand-over shows nothing move, whatever the logo's shape.
  */
+const LOGO = require('../../../assets/bootsplash/logo.png');
 const LAUNCH_SCREEN = require('../../../assets/bootsplash/manifest.json') as {
   readonly background: string;
   readonly logo: { readonly width: number; readonly height: number };

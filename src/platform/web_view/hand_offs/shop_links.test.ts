@@ -84,9 +84,9 @@ describe('the app links of the Android manifest', () => {
       path.join(__dirname, '../../../../android/app/build.gradle'),
       'utf8',
     );
-    expect(gradle).toContain('parse(file("../../shop.json"))');
+    expect(gradle).toContain('commandLine "node", "scripts/shop.js", "--gradle"');
     expect(gradle).toContain(
-      'manifestPlaceholders += [shopHost: shopHost, shopBareHost: shopBareHost]',
+      'manifestPlaceholders += [shopHost: shop.host, shopBareHost: shop.bareHost]',
     );
     expect(body).not.toMatch(/android:path/);
     expect(body).toContain('android.intent.category.BROWSABLE');
