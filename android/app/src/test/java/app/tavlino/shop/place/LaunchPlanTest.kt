@@ -43,11 +43,13 @@ class LaunchPlanTest {
   @Test
   fun remembersTheNewestLinksAsMarks() {
     var marks = emptyList<String>()
-    for (i in 1..LaunchPlan.SEEN_LINKS + 2) {
+    // Eight: as many links as a shopper may open from other apps before Android replays the first.
+    for (i in 1..10) {
       marks = LaunchPlan.seen(marks, "https://shop.example/p/$i")
     }
-    assertEquals(LaunchPlan.SEEN_LINKS, marks.size)
-    assertEquals(LaunchPlan.mark("https://shop.example/p/${LaunchPlan.SEEN_LINKS + 2}"), marks[0])
+    assertEquals(8, marks.size)
+    assertEquals(LaunchPlan.mark("https://shop.example/p/10"), marks[0])
+    assertEquals(LaunchPlan.mark("https://shop.example/p/3"), marks[7])
     // The oldest are forgotten: replayed, such a link would count as new.
     val first = LaunchPlan.open("https://shop.example/p/1", Saved(place, true, marks))
     assertEquals(Opening("https://shop.example/p/1", null, false), first)

@@ -11,9 +11,9 @@ class SavedPlaceTest {
     val cases =
       listOf(
         Triple(page, 12_000, Keep.ADDRESS_AND_HISTORY),
-        Triple(page, SavedPlace.MAX_HISTORY_BYTES, Keep.ADDRESS_AND_HISTORY),
+        Triple(page, 32 * 1024, Keep.ADDRESS_AND_HISTORY),
         // Past the bound, or not saved at all: the address alone.
-        Triple(page, SavedPlace.MAX_HISTORY_BYTES + 1, Keep.ADDRESS),
+        Triple(page, 32 * 1024 + 1, Keep.ADDRESS),
         Triple(page, null, Keep.ADDRESS),
         Triple(page, 0, Keep.ADDRESS),
         // The web view's own pages, other schemes and odd addresses are no place to come back to.
@@ -30,6 +30,18 @@ class SavedPlaceTest {
     for ((url, bytes, expected) in cases) {
       assertEquals(expected, SavedPlace.keep(url, bytes), "$url with $bytes bytes")
     }
+  }
+
+  @Test
+  fun keepsAHistoryTheWebViewFitInItsBudget() {
+    // The web view fits the history's entries in the budget; the bundle it writes them to adds
+    // its key and headers (a few hundred bytes). What fits must then be kept, not measured past
+    // the bound and dropped.
+    val bundleOverhead = 900
+    assertEquals(
+      Keep.ADDRESS_AND_HISTORY,
+      SavedPlace.keep("https://shop.example/", SavedPlace.HISTORY_BUDGET_BYTES + bundleOverhead),
+    )
   }
 
   @Test

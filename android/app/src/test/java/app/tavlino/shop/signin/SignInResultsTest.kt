@@ -17,10 +17,12 @@ class SignInResultsTest {
 
   @Test
   fun routesEachResult() {
-    val ok = SignInResults.RESULT_OK
-    val failed = SignInResults.RESULT_VERIFICATION_FAILED
-    val timedOut = SignInResults.RESULT_VERIFICATION_TIMED_OUT
-    val closed = SignInResults.RESULT_CANCELED
+    // AuthTabIntent's result codes as androidx.browser 1.9's API gives them, not the code's own
+    // constants: a constant of the code that drifts from the browser's must fail here.
+    val ok = -1
+    val failed = 2
+    val timedOut = 3
+    val closed = 0
     val cases =
       listOf(
         Case(ok, callback = true, asked = true, here = true, Route.ANSWER),
