@@ -8,8 +8,8 @@
  *
  * What it reads:
  * - the app's own Kotlin and Java (android/app/src/main/java), whole. Permitted there: any call in
- *   WebViewStartUp.kt, which carries out the start-up plan, and the cookie store's flush in
- *   MainActivity.onPause, which runs when the app leaves the screen;
+ *   WebViewStartUp.kt, which carries out the start-up plan, and the cookie store's flush
+ *   (CookieStore.flush), which the activity calls when the app leaves the screen;
  * - of each library that autolinking adds (a dependency with an `android` folder), its start-up
  *   paths: its ReactPackage classes, and each class of its own that those construct, transitively
  *   (native modules, view managers), as far as what runs when they are made or first asked: the
@@ -242,7 +242,7 @@ function webViewClassesOf(codes) {
 
 /**
  * The app's own sources: every engine call is reported, but those the start-up plan makes (in its
- * own file) and the cookie store's flush when MainActivity pauses.
+ * own file) and the cookie store's flush (webview/CookieStore.kt) when the activity pauses.
  */
 function appViolations(files, webViewClasses) {
   const violations = [];
@@ -256,9 +256,10 @@ function appViolations(files, webViewClasses) {
       const inside = functions
         .filter(f => f.start <= call.index && call.index < f.end)
         .sort((a, b) => b.start - a.start)[0];
+      // The cookie store's flush, which the activity calls when it pauses, once a page has opened.
       const flushOnPause =
-        path.basename(file, path.extname(file)) === 'MainActivity' &&
-        inside?.name === 'onPause' &&
+        path.basename(file, path.extname(file)) === 'CookieStore' &&
+        inside?.name === 'flush' &&
         /^CookieManager\s*\.\s*getInstance\s*\(\s*\)\s*\.\s*flush\s*\(\s*\)/.test(
           code.slice(call.index),
         );

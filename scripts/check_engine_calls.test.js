@@ -13,13 +13,14 @@ const file = (name, source) => ({ file: name, source, code: codeOf(source) });
 const WEB_VIEWS = new Set(['WebView', 'ShopWebView']);
 
 describe("the app's own sources", () => {
+  const store = body => `object CookieStore {\n${body}\n}\n`;
   const activity = body => `class MainActivity : ReactActivity() {\n${body}\n}\n`;
   it.each([
     {
-      what: 'the cookie flush when the activity pauses',
-      name: 'MainActivity.kt',
-      source: activity(
-        '  override fun onPause() {\n    super.onPause()\n' +
+      what: "the cookie store's flush",
+      name: 'CookieStore.kt',
+      source: store(
+        '  fun flush() {\n    if (!opened()) return\n' +
           '    runCatching { CookieManager.getInstance().flush() }\n  }',
       ),
       violations: [],
@@ -33,24 +34,22 @@ describe("the app's own sources", () => {
       violations: ['MainActivity.kt:3: CookieManager.getInstance in onCreate'],
     },
     {
-      what: 'the cookie flush when the activity resumes',
+      what: 'a flush straight from the activity, past the store',
       name: 'MainActivity.kt',
-      source: activity('  override fun onResume() {\n    CookieManager.getInstance().flush()\n  }'),
-      violations: ['MainActivity.kt:3: CookieManager.getInstance in onResume'],
-    },
-    {
-      what: 'the cookie store used otherwise when the activity pauses',
-      name: 'MainActivity.kt',
-      source: activity(
-        '  override fun onPause() {\n    CookieManager.getInstance().removeAllCookies(null)\n  }',
-      ),
+      source: activity('  override fun onPause() {\n    CookieManager.getInstance().flush()\n  }'),
       violations: ['MainActivity.kt:3: CookieManager.getInstance in onPause'],
     },
     {
-      what: 'a flush on pause in another class',
+      what: 'the cookie store used otherwise in its flush',
+      name: 'CookieStore.kt',
+      source: store('  fun flush() {\n    CookieManager.getInstance().removeAllCookies(null)\n  }'),
+      violations: ['CookieStore.kt:3: CookieManager.getInstance in flush'],
+    },
+    {
+      what: 'a flush in another class',
       name: 'Other.kt',
-      source: 'class Other {\n  fun onPause() = CookieManager.getInstance().flush()\n}',
-      violations: ['Other.kt:2: CookieManager.getInstance in onPause'],
+      source: 'class Other {\n  fun flush() = CookieManager.getInstance().flush()\n}',
+      violations: ['Other.kt:2: CookieManager.getInstance in flush'],
     },
     {
       what: 'every call of the start-up plan, in its own file',

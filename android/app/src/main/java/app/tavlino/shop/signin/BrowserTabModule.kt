@@ -1,5 +1,6 @@
 package app.tavlino.shop.signin
 
+import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.net.Uri
 import android.util.Log
@@ -7,6 +8,7 @@ import androidx.browser.auth.AuthTabIntent
 import androidx.browser.customtabs.CustomTabsClient
 import androidx.browser.customtabs.CustomTabsIntent
 import app.tavlino.shop.MainActivity
+import app.tavlino.shop.links.PageLinks
 import com.facebook.react.bridge.Arguments
 import com.facebook.react.bridge.Promise
 import com.facebook.react.bridge.ReactApplicationContext
@@ -89,7 +91,7 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
    * callback comes back as an app link.
    */
   private fun openCustomTab(
-    activity: MainActivity,
+    activity: Activity,
     address: Uri,
     browser: String?,
     promise: Promise,
@@ -110,7 +112,7 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
 
   /** The call of [promise], which waits for the Auth Tab opened at [address]. UI thread only. */
   private inner class AuthTabCallOf(val address: Uri, val promise: Promise) :
-    MainActivity.AuthTabCall {
+    AuthTabs.Call {
     override val waiting: Boolean
       get() = pendingAuthTab === promise
 
@@ -124,16 +126,13 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
       }
     }
 
-    override fun fallBack() {
+    override fun fallBack(activity: Activity) {
       pendingAuthTab = null
       // The browser checks the callback host's Digital Asset Links against this app's signing
       // key; without a match it closes the tab at once. Worth seeing when setting a host up.
       Log.w(NAME, "The browser could not verify the app for the callback host")
-      val activity = reactApplicationContext.currentActivity as? MainActivity
-      if (activity == null) {
-        promise.resolve(outcome(TYPE_CANCEL))
-        return
-      }
+      // From the activity the result came back to: made again in this process (a change of
+      // locale or font size), React Native's current activity is not set until it resumes.
       // A Custom Tab has no callback to verify: it comes back as an app link, or the shopper
       // finishes the sign-in in the browser.
       openCustomTab(activity, address, CustomTabsClient.getPackageName(activity, null), promise)
@@ -154,7 +153,7 @@ class BrowserTabModule(reactContext: ReactApplicationContext) :
    */
   @ReactMethod
   fun listenForLinks() {
-    UiThreadUtil.runOnUiThread { MainActivity.pageListens() }
+    UiThreadUtil.runOnUiThread { PageLinks.pageListens() }
   }
 
   /**
