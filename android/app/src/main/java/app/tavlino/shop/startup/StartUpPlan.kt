@@ -5,7 +5,10 @@ import app.tavlino.shop.links.ShopLinks
 /**
  * What the app starts while its process starts, on which thread and in which order: the browser
  * engine's background part from the first moment, React Native beside it, the engine's UI-thread
- * part once the activity is made, then the first page's request. Every decision is here;
+ * part once the activity is made, then the engine's connection to the first page's host. The app
+ * sends no request of its own: the web view's load is the page's one request (a prefetch would be a
+ * second, and would replay a launch link's GET, which a sign-in callback or a password-reset link
+ * allows once), and the engine's preconnect resolves the host itself. Every decision is here;
  * WebViewStartUp carries the steps out with androidx.webkit and React Native.
  *
  * Driven on the main thread only: each event returns the steps it lets run, in order.
@@ -24,6 +27,12 @@ class StartUpPlan(private val startUrl: String) {
 
   sealed class Step(val on: On) {
     /**
+     * Asks the engine to run its UI-thread start-up in small tasks of its own, where the device's
+     * WebView offers the choice; before anything loads it, which the ask needs.
+     */
+    data object AskForChunkedUiStartUp : Step(On.CALLER)
+
+    /**
      * The engine's start-up without its UI-thread tasks: loads the WebView provider and runs the
      * engine's background work. Its outcome says whether the WebView can be used at all.
      */
@@ -32,24 +41,18 @@ class StartUpPlan(private val startUrl: String) {
     /** React Native's instance and bundle, which it builds on its own background executor. */
     data object StartReactNative : Step(On.CALLER)
 
-    /** Resolves the first page's host, so that the engine's first request finds it cached. */
-    data class ResolveHost(val host: String) : Step(On.BACKGROUND)
-
     /** The engine's UI-thread start-up, which it runs in small tasks of its own. */
     data object StartEngineOnUiThread : Step(On.MAIN_TASK)
 
-    /** Which of the engine's speculative loads the device's WebView has. */
+    /** Whether the device's WebView can open a connection ahead of the web view. */
     data object ReadFeatures : Step(On.BACKGROUND)
 
-    /** Fetches the page ahead of the web view (the default profile's prefetch). */
-    data class Prefetch(val url: String) : Step(On.MAIN_TASK)
-
-    /** Opens the connection to the page's host ahead of the web view. */
+    /** Opens the connection to the page's host ahead of the web view: no request, no bytes of it. */
     data class Preconnect(val url: String) : Step(On.MAIN_TASK)
   }
 
-  /** The device WebView's features that the first request uses. */
-  data class Features(val prefetch: Boolean, val preconnect: Boolean)
+  /** The device WebView's features that the first page's connection uses. */
+  data class Features(val preconnect: Boolean)
 
   private enum class UiStartUp { NOT_STARTED, RUNNING, UP, FAILED }
 
@@ -60,13 +63,13 @@ class StartUpPlan(private val startUrl: String) {
   private var features: Features? = null
   private var uiStartUp = UiStartUp.NOT_STARTED
   private var activityMade = false
-  /** The page to fetch once the engine is up; null when there is none (or it went out). */
+  /** The page to connect to once the engine is up; null when there is none (or it went out). */
   private var pending: String? = null
-  private val fetched = mutableSetOf<String>()
-  private val resolved = mutableSetOf<String>()
+  private val connected = mutableSetOf<String>()
 
   /** Application.onCreate, once React Native's libraries are loaded. */
-  fun applicationCreated(): List<Step> = listOf(Step.StartEngineInBackground, Step.StartReactNative)
+  fun applicationCreated(): List<Step> =
+    listOf(Step.AskForChunkedUiStartUp, Step.StartEngineInBackground, Step.StartReactNative)
 
   /**
    * An activity is made (right after its super.onCreate): [launchLink] is the link its page is
@@ -74,14 +77,8 @@ class StartUpPlan(private val startUrl: String) {
    */
   fun activityCreated(launchLink: String?, restoredUrl: String?): List<Step> {
     activityMade = true
-    val page = ShopLinks.pageToFetch(launchLink, restoredUrl, startUrl)?.takeIf { it !in fetched }
-    pending = page
-    val steps = mutableListOf<Step>()
-    val host = page?.let { ShopLinks.readWebAddress(it)?.host }
-    if (!host.isNullOrEmpty() && resolved.add(host)) {
-      steps += Step.ResolveHost(host)
-    }
-    return steps + advance()
+    pending = ShopLinks.pageToFetch(launchLink, restoredUrl, startUrl)?.takeIf { it !in connected }
+    return advance()
   }
 
   /**
@@ -122,10 +119,9 @@ class StartUpPlan(private val startUrl: String) {
     val features = features
     if (page != null && uiStartUp == UiStartUp.UP && features != null) {
       pending = null
-      fetched += page
-      when {
-        features.prefetch -> steps += Step.Prefetch(page)
-        features.preconnect -> steps += Step.Preconnect(page)
+      connected += page
+      if (features.preconnect) {
+        steps += Step.Preconnect(page)
       }
     }
     return steps

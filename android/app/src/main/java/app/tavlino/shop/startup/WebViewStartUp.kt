@@ -6,18 +6,17 @@ import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.webkit.WebView
-import androidx.webkit.PrefetchException
+import androidx.webkit.ProcessGlobalConfig
 import androidx.webkit.Profile
 import androidx.webkit.ProfileStore
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
-import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
+import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartupException
 import app.tavlino.shop.BuildConfig
 import com.reactnativecommunity.webview.RNCRestoredPage
-import java.net.InetAddress
 import java.util.concurrent.Executor
 import java.util.concurrent.Executors
 import java.util.concurrent.atomic.AtomicReference
@@ -36,11 +35,8 @@ object WebViewStartUp {
   /** The engine's own background start-up tasks. */
   private val engineThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUp") }
 
-  /** The plan's own background steps: the feature reads, the prefetch's outcome. */
+  /** The plan's own background step: the feature read. */
   private val workThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUpWork") }
-
-  /** The host's look-up, which a slow network may hold for seconds: on a thread of its own. */
-  private val lookUpThread = Executors.newSingleThreadExecutor { Thread(it, "WebViewStartUpDns") }
 
   /**
    * The background start-up's outcome for [isWebViewAvailable], which JavaScript's thread asks:
@@ -114,10 +110,7 @@ object WebViewStartUp {
       when (step.on) {
         StartUpPlan.On.CALLER -> carryOut(step)
         StartUpPlan.On.MAIN_TASK -> main.post { carryOut(step) }
-        StartUpPlan.On.BACKGROUND ->
-          (if (step is StartUpPlan.Step.ResolveHost) lookUpThread else workThread).execute {
-            carryOut(step)
-          }
+        StartUpPlan.On.BACKGROUND -> workThread.execute { carryOut(step) }
       }
     }
   }
@@ -125,14 +118,12 @@ object WebViewStartUp {
   private fun carryOut(step: StartUpPlan.Step) {
     try {
       when (step) {
+        StartUpPlan.Step.AskForChunkedUiStartUp -> askForChunkedUiStartUp()
         StartUpPlan.Step.StartEngineInBackground -> startEngine(uiTasks = false)
         StartUpPlan.Step.StartReactNative -> startReactNative()
-        is StartUpPlan.Step.ResolveHost -> InetAddress.getAllByName(step.host)
         StartUpPlan.Step.StartEngineOnUiThread -> startEngine(uiTasks = true)
         StartUpPlan.Step.ReadFeatures -> readFeatures()
-        // Once a web view has begun to load its page, fetching it too would be a second request
-        // (which the shop's statistics might count twice).
-        is StartUpPlan.Step.Prefetch -> if (!RNCRestoredPage.pageOpened()) prefetch(step.url)
+        // Once a web view has begun to load its page, its own connection is under way.
         is StartUpPlan.Step.Preconnect -> if (!RNCRestoredPage.pageOpened()) preconnect(step.url)
       }
     } catch (e: Exception) {
@@ -143,6 +134,22 @@ object WebViewStartUp {
       } else if (step == StartUpPlan.Step.StartEngineOnUiThread) {
         startUpFailed(uiTasks = true)
       }
+    }
+  }
+
+  /**
+   * The engine's UI-thread start-up in small tasks, where the device's WebView offers the choice
+   * (androidx.webkit's process-wide configuration, which must come before anything loads the
+   * WebView, and reads only the WebView package's manifest to answer). Elsewhere the engine does as
+   * its own flag says, and the plan learns which from the background start-up's report.
+   */
+  @androidx.annotation.OptIn(WebViewCompat.ExperimentalAsyncStartUp::class)
+  private fun askForChunkedUiStartUp() {
+    val app = application ?: return
+    if (WebViewFeature.isStartupFeatureSupported(app, WebViewFeature.STARTUP_FEATURE_SET_UI_THREAD_STARTUP_MODE_V2)) {
+      ProcessGlobalConfig.apply(
+        ProcessGlobalConfig().setUiThreadStartupModeV2(app, ProcessGlobalConfig.UI_THREAD_STARTUP_MODE_ASYNC)
+      )
     }
   }
 
@@ -189,12 +196,11 @@ object WebViewStartUp {
   }
 
   /** Off the main thread, once the provider is loaded: asking loads it. */
-  @androidx.annotation.OptIn(Profile.ExperimentalUrlPrefetch::class, Profile.ExperimentalPreconnect::class)
+  @androidx.annotation.OptIn(Profile.ExperimentalPreconnect::class)
   private fun readFeatures() {
     val profiles = WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE)
     val features =
       StartUpPlan.Features(
-        prefetch = profiles && WebViewFeature.isFeatureSupported(WebViewFeature.PROFILE_URL_PREFETCH),
         preconnect = profiles && WebViewFeature.isFeatureSupported(WebViewFeature.PRECONNECT),
       )
     main.post { perform(plan?.featuresRead(features).orEmpty()) }
@@ -203,23 +209,6 @@ object WebViewStartUp {
   /** The default profile, the web view's own; ProfileStore is the main thread's. */
   private fun defaultProfile(): Profile =
     ProfileStore.getInstance().getOrCreateProfile(Profile.DEFAULT_PROFILE_NAME)
-
-  @Suppress("DEPRECATION") // Profile.prefetchUrlAsync: its successor's holder is not in 1.17's API.
-  @androidx.annotation.OptIn(Profile.ExperimentalUrlPrefetch::class)
-  private fun prefetch(url: String) {
-    defaultProfile()
-      .prefetchUrlAsync(
-        url,
-        null,
-        workThread,
-        object : WebViewOutcomeReceiver<Void?, PrefetchException> {
-          override fun onResult(result: Void?) {}
-
-          // The web view then loads the page itself.
-          override fun onError(error: PrefetchException) {}
-        },
-      )
-  }
 
   @androidx.annotation.OptIn(Profile.ExperimentalPreconnect::class)
   private fun preconnect(url: String) {

@@ -10,35 +10,39 @@ import org.junit.Test
 class StartUpPlanTest {
   private val start = "https://www.shop.example/"
   private val plan = StartUpPlan(start)
-  private val prefetch = Features(prefetch = true, preconnect = true)
-  private val host = Step.ResolveHost("www.shop.example")
+  private val preconnect = Features(preconnect = true)
 
   @Test
   fun theEngineAndReactNativeStartFromTheApplicationTheEngineFirstAndOffTheMainThread() {
     val steps = plan.applicationCreated()
-    assertEquals(listOf(Step.StartEngineInBackground, Step.StartReactNative), steps)
-    assertEquals(listOf(On.BACKGROUND, On.CALLER), steps.map { it.on })
+    // The start-up mode is asked for before anything loads the engine, which it needs.
+    assertEquals(
+      listOf(Step.AskForChunkedUiStartUp, Step.StartEngineInBackground, Step.StartReactNative),
+      steps,
+    )
+    assertEquals(listOf(On.CALLER, On.BACKGROUND, On.CALLER), steps.map { it.on })
   }
 
   @Test
-  fun aPlainLaunchFetchesTheStartPageOnceTheEngineIsUp() {
+  fun aPlainLaunchConnectsToTheStartPagesHostOnceTheEngineIsUpAndSendsNoRequest() {
     plan.applicationCreated()
     assertEquals(listOf(Step.ReadFeatures), plan.backgroundFinished(succeeded = true, chunkedUiTasks = true))
-    // The host first, off the main thread; the engine's UI-thread part as a task of its own.
-    assertEquals(listOf(host, Step.StartEngineOnUiThread), plan.activityCreated(null, null))
+    // The engine's UI-thread part as a task of its own.
+    assertEquals(listOf(Step.StartEngineOnUiThread), plan.activityCreated(null, null))
     assertEquals(On.MAIN_TASK, Step.StartEngineOnUiThread.on)
-    assertEquals(emptyList(), plan.featuresRead(prefetch))
-    assertEquals(listOf(Step.Prefetch(start)), plan.uiStartUpFinished(true))
+    assertEquals(emptyList(), plan.featuresRead(preconnect))
+    assertEquals(listOf(Step.Preconnect(start)), plan.uiStartUpFinished(true))
   }
 
   @Test
   fun anActivityMadeBeforeTheBackgroundPartEndsStartsTheUiPartWhenItEnds() {
     val link = "https://shop.example/p/1"
-    assertEquals(listOf(Step.ResolveHost("shop.example")), plan.activityCreated(link, null))
+    assertEquals(emptyList(), plan.activityCreated(link, null))
     assertEquals(listOf(Step.ReadFeatures, Step.StartEngineOnUiThread), plan.backgroundFinished(true, true))
     assertEquals(emptyList(), plan.uiStartUpFinished(true))
-    // The features come last: the fetch waits for both.
-    assertEquals(listOf(Step.Prefetch(link)), plan.featuresRead(prefetch))
+    // The features come last: the connection waits for both. The launch link's host, not the start
+    // page's, and no request: the link's GET may be a sign-in callback that works once.
+    assertEquals(listOf(Step.Preconnect(link)), plan.featuresRead(preconnect))
   }
 
   /** Events in order, and the steps each returned; the first is the activity's. */
@@ -46,25 +50,25 @@ class StartUpPlanTest {
     listOf<StartUpPlan.() -> List<Step>>({ activityCreated(null, null) }, *events).map { plan.it() }
 
   @Test
-  fun withoutItsFeaturesTheEngineStartsAsBeforeAndNothingIsFetched() {
+  fun withoutItsFeaturesTheEngineStartsAsBeforeAndNothingConnects() {
     // An engine without asynchronous start-up reports nothing of it: its UI-thread part would run
     // in one piece, so the web view starts it when it is made, as it always did.
     assertEquals(
-      listOf(listOf(host), listOf(Step.ReadFeatures), emptyList(), emptyList()),
-      afterActivity({ backgroundFinished(true, false) }, { featuresRead(prefetch) }, { uiStartUpFinished(true) }),
+      listOf(emptyList(), listOf(Step.ReadFeatures), emptyList(), emptyList()),
+      afterActivity({ backgroundFinished(true, false) }, { featuresRead(preconnect) }, { uiStartUpFinished(true) }),
     )
   }
 
   @Test
-  fun aFailedStartFetchesNothing() {
+  fun aFailedStartConnectsNothing() {
     assertEquals(
-      listOf(listOf(host), emptyList(), emptyList()),
-      afterActivity({ backgroundFinished(false, true) }, { featuresRead(prefetch) }),
+      listOf(emptyList(), emptyList(), emptyList()),
+      afterActivity({ backgroundFinished(false, true) }, { featuresRead(preconnect) }),
     )
     val second = StartUpPlan(start)
     second.backgroundFinished(true, true)
     second.activityCreated(null, null)
-    second.featuresRead(prefetch)
+    second.featuresRead(preconnect)
     assertEquals(emptyList(), second.uiStartUpFinished(false))
   }
 
@@ -73,16 +77,15 @@ class StartUpPlanTest {
     assertEquals(listOf(Step.ReadFeatures), plan.backgroundFinished(true, true))
     // A start-up task that throws after the engine reported success changes nothing.
     assertEquals(emptyList(), plan.backgroundFinished(false, false))
-    assertEquals(listOf(host, Step.StartEngineOnUiThread), plan.activityCreated(null, null))
+    assertEquals(listOf(Step.StartEngineOnUiThread), plan.activityCreated(null, null))
   }
 
   @Test
-  fun theFetchTakesWhatTheDeviceHas() {
+  fun theConnectionTakesWhatTheDeviceHas() {
     for ((features, step) in
       listOf(
-        Features(prefetch = true, preconnect = false) to Step.Prefetch(start),
-        Features(prefetch = false, preconnect = true) to Step.Preconnect(start),
-        Features(prefetch = false, preconnect = false) to null,
+        Features(preconnect = true) to Step.Preconnect(start),
+        Features(preconnect = false) to null,
       )) {
       val plan = StartUpPlan(start)
       plan.backgroundFinished(true, true)
@@ -93,16 +96,16 @@ class StartUpPlanTest {
   }
 
   @Test
-  fun anActivityMadeAgainFetchesOnlyAPageNotFetchedYet() {
+  fun anActivityMadeAgainConnectsOnlyForAPageNotConnectedYet() {
     plan.backgroundFinished(true, true)
     plan.activityCreated(null, null)
-    plan.featuresRead(prefetch)
+    plan.featuresRead(preconnect)
     plan.uiStartUpFinished(true)
     // The same page again, a place other than the page, then a new link: only the link.
     assertEquals(emptyList(), plan.activityCreated(null, start))
     assertEquals(emptyList(), plan.activityCreated(null, "https://www.shop.example/cart"))
     val link = "https://www.shop.example/p/2"
-    assertEquals(listOf(Step.Prefetch(link)), plan.activityCreated(link, null))
+    assertEquals(listOf(Step.Preconnect(link)), plan.activityCreated(link, null))
   }
 
   @Test
