@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 import { DefaultTheme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { name as appName } from '../app.json';
@@ -13,6 +13,7 @@ import { routerOptions } from './platform/router/router_options';
 import { RouterView } from './platform/router/router_view';
 import { Late } from './platform/state/late';
 import { useStateHandle } from './platform/state/state_handle';
+import { firstFrameMetrics } from './platform/ui/first_frame_metrics';
 import { shopPageOf } from './platform/web_view/hand_offs/shop_links';
 
 /** How long the launch splash shows, counted from the root's creation. */
@@ -36,7 +37,12 @@ export function MyApp({ launchUrl, restoredUrl }: LaunchProps) {
     router.value = createRouter(appStateNotifier.value);
     // A link to the shop's own site opens in the start page's web view.
     const launch = new LaunchAddress(launchUrl, url => shopPageOf(url, START_URL), restoredUrl);
-    return { appStateNotifier, router, launch };
+    const metrics = firstFrameMetrics(
+      initialWindowMetrics,
+      Dimensions.get('window'),
+      Dimensions.get('screen'),
+    );
+    return { appStateNotifier, router, launch, metrics };
   });
 
   const endSplash = useCallback(
@@ -50,7 +56,7 @@ export function MyApp({ launchUrl, restoredUrl }: LaunchProps) {
   useSplashTimer(SPLASH_DURATION_MICROSECONDS / 1000, endSplash, prepareNextLaunch);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={fields.metrics}>
       <LaunchAddressContext.Provider value={fields.launch}>
         <RouterView router={fields.router.value} launch={fields.launch} theme={DefaultTheme} />
       </LaunchAddressContext.Provider>

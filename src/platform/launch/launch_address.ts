@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import { Linking, TurboModuleRegistry } from 'react-native';
 import { debugLog } from '../debug_log';
-import { launchLocation } from '../router/location';
+import { launchLocation } from './launch_location';
 import { readWebAddress } from '../web_address';
 
 /**

@@ -7,15 +7,15 @@
 import React, { Profiler, StrictMode } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { hostsOfType, shownToShopper } from '../jest/test_utils';
-import { START_URL } from './custom_code/widgets/new_custom_widget';
-import { registerPlugins } from './platform/plugins/plugin_registrant';
+import { START_URL } from '../src/custom_code/widgets/new_custom_widget';
+import { registerPlugins } from '../src/platform/plugins/plugin_registrant';
 
 const LIMIT_MS = 3000;
 
 it('prints when each moment of the launch comes', async () => {
   jest.useFakeTimers();
   registerPlugins();
-  const { MyApp } = require('./main') as typeof import('./main');
+  const { MyApp } = require('../src/main') as typeof import('../src/main');
   const start = Date.now();
   const moments: Record<string, number | undefined> = {
     'root first renders': undefined,
