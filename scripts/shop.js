@@ -38,6 +38,8 @@ const JAVA_WORDS = new Set(
   ).split(' '),
 );
 
+const WEB_FACTS = require('../src/platform/web_facts.json');
+
 class ShopError extends Error {}
 
 /** The hosts of `startUrl` that the app's links are verified for, in lower case. */
@@ -47,7 +49,9 @@ function shopHosts(startUrl) {
     throw new Error(`the start URL is no https address of a host: ${startUrl}`);
   }
   const host = match[1].toLowerCase();
-  return host.startsWith('www.') ? [host, host.slice('www.'.length)] : [host];
+  // The app's own rule (src/platform/web_facts.json, which its JavaScript and Kotlin read too).
+  const alias = WEB_FACTS.shopHostAliasPrefix;
+  return host.startsWith(alias) ? [host, host.slice(alias.length)] : [host];
 }
 
 /**

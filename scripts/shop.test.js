@@ -263,6 +263,11 @@ describe('the Android build', () => {
         fs.copyFileSync(path.join(__dirname, file), path.join(copy, 'scripts', file));
       }
       fs.copyFileSync(path.join(root, 'package.json'), path.join(copy, 'package.json'));
+      fs.mkdirSync(path.join(copy, 'src/platform'), { recursive: true });
+      fs.copyFileSync(
+        path.join(root, 'src/platform/web_facts.json'),
+        path.join(copy, 'src/platform/web_facts.json'),
+      );
       fs.writeFileSync(
         path.join(copy, 'shop.json'),
         JSON.stringify({ ...readShop(), startUrl: 'http://shop.example/', logo: 'none.png' }),

@@ -5,6 +5,7 @@
  * and the address policy cannot disagree on where an address goes. Pure, and it never throws on
  * what it is given.
  */
+import webFacts from './web_facts.json';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const SCHEME_NAME = /^[a-zA-Z][a-zA-Z0-9+.-]*$/;
@@ -73,9 +74,17 @@ export function readWebAddress(url: string): WebAddress | undefined {
  * that has one is a trick, not a link.
  */
 export function hasDisguise(url: string): boolean {
-  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
-  return /[\s\\\u0000-\u001f\u007f]/.test(url);
+  return DISGUISE.test(url);
 }
+
+const unit = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+
+/** Controls, JavaScript's blanks and the backslash (web_facts.json, which the Kotlin reads too). */
+const DISGUISE = new RegExp(
+  `[${(webFacts.disguiseRanges as [number, number][])
+    .map(([from, to]) => (from === to ? unit(from) : `${unit(from)}-${unit(to)}`))
+    .join('')}]`,
+);
 
 function hexValue(code: number): number {
   if (code >= 0x30 && code <= 0x39) {

@@ -3,12 +3,13 @@ import { Linking, TurboModuleRegistry } from 'react-native';
 import { debugLog } from '../debug_log';
 import { launchLocation } from './launch_location';
 import { readWebAddress } from '../web_address';
+import webFacts from '../web_facts.json';
 
 /**
  * A launch address longer than this is taken as none: any app can start the activity with any
  * data, and no address of the app's is anywhere near this long.
  */
-export const MAX_LAUNCH_URL_LENGTH = 4096;
+export const MAX_LAUNCH_URL_LENGTH: number = webFacts.maxLaunchUrlLength;
 
 /**
  * How long the router waits for Linking's answer. React Native answers it from the activity's

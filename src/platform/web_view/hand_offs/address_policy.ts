@@ -4,6 +4,7 @@
  * view's hand-offs (use_hand_offs.ts) carry it out.
  */
 import { decodeEscapes, isSchemeName, isWebAddress, schemeOf } from '../../web_address';
+import webFacts from '../../web_facts.json';
 import { signInRedirect, type SignInRedirect } from './sign_in';
 import type { UserActivation } from './user_activation';
 
@@ -20,7 +21,7 @@ export type AddressDecision =
   | { readonly kind: 'ignore'; readonly reason: string };
 
 /** Schemes the web view shows itself. */
-const WEB_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+const WEB_VIEW_SCHEMES = new Set(webFacts.webViewSchemes);
 
 /**
  * The only schemes handed to another app: those that the Android manifest's `<queries>` declares

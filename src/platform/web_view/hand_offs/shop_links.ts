@@ -4,6 +4,7 @@
  * return to. Pure.
  */
 import { hasDisguise, readWebAddress } from '../../web_address';
+import webFacts from '../../web_facts.json';
 
 /**
  * The shop's hosts, in lower case: the start URL's own, and its bare domain only when that host is
@@ -15,7 +16,8 @@ export function shopHosts(startUrl: string): string[] {
   if (host === undefined || host === '') {
     return [];
   }
-  return host.startsWith('www.') ? [host, host.slice('www.'.length)] : [host];
+  const alias = webFacts.shopHostAliasPrefix;
+  return host.startsWith(alias) ? [host, host.slice(alias.length)] : [host];
 }
 
 /**

@@ -3,12 +3,13 @@ package app.tavlino.shop.links
 /**
  * The page the start page's web view opens first, decided as the JavaScript side decides it
  * (src/platform/web_address.ts, web_view/hand_offs/shop_links.ts and launch/launch_address.ts),
- * so that the native start-up can fetch that page ahead of it. Both sides run the cases of
+ * so that the native start-up connects to that page's host ahead of it. The facts both sides
+ * read are [WebFacts]'s, of one file; both run the cases of
  * android/app/src/test/resources/first_page_cases.json. Pure.
  */
 object ShopLinks {
-  /** As the JavaScript side's MAX_LAUNCH_URL_LENGTH: a longer launch address is taken as none. */
-  const val MAX_LAUNCH_URL_LENGTH = 4096
+  /** A longer launch address is taken as none. */
+  const val MAX_LAUNCH_URL_LENGTH = WebFacts.MAX_LAUNCH_URL_LENGTH
 
   /** An http or https address in the parts the decision reads (web_address.ts's WebAddress). */
   data class WebAddress(
@@ -40,14 +41,15 @@ object ShopLinks {
    * a backslash, a control character, or a blank as JavaScript's `\s` counts blanks, which takes
    * in more than Java's does.
    */
-  fun hasDisguise(url: String): Boolean =
-    url.any { it == '\\' || it.code <= 0x20 || it.code == 0x7f || it in JS_BLANKS }
+  fun hasDisguise(url: String): Boolean = url.any { disguises(it.code) }
 
-  /** JavaScript's `\s` beyond the ASCII blanks and controls. */
-  private val JS_BLANKS: Set<Char> =
-    (listOf('\u00a0', '\u1680', '\u2028', '\u2029', '\u202f', '\u205f', '\u3000', '\ufeff') +
-        ('\u2000'..'\u200a'))
-      .toSet()
+  private fun disguises(code: Int): Boolean {
+    val ranges = WebFacts.DISGUISE_RANGES
+    for (i in ranges.indices step 2) {
+      if (code in ranges[i]..ranges[i + 1]) return true
+    }
+    return false
+  }
 
   /** The shop's hosts: the start URL's own, and its bare domain when that is www. (shopHosts). */
   fun shopHosts(startUrl: String): List<String> {
@@ -55,7 +57,8 @@ object ShopLinks {
     if (host.isNullOrEmpty()) {
       return emptyList()
     }
-    return if (host.startsWith("www.")) listOf(host, host.removePrefix("www.")) else listOf(host)
+    val alias = WebFacts.SHOP_HOST_ALIAS_PREFIX
+    return if (host.startsWith(alias)) listOf(host, host.removePrefix(alias)) else listOf(host)
   }
 
   /** [url] when it is a page of the shop: https, its hosts, the default port, no credentials. */
