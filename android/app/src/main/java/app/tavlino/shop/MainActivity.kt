@@ -20,11 +20,11 @@ import app.tavlino.shop.place.LaunchPlan
 import app.tavlino.shop.place.SavedPlace
 import app.tavlino.shop.signin.SignInResults
 import app.tavlino.shop.startup.WebViewStartUp
+import app.tavlino.shop.webview.ShopWebViewHooks
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
-import com.reactnativecommunity.webview.RNCRestoredPage
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
 import java.lang.ref.WeakReference
@@ -107,7 +107,7 @@ class MainActivity : ReactActivity() {
     opening = LaunchPlan.open(link, saved)
     seenLinks = LaunchPlan.seen(saved?.seenLinks.orEmpty(), opening.launchLink)
     // The first web view that opens the place takes its history back instead of loading it anew.
-    RNCRestoredPage.offer(
+    ShopWebViewHooks.restoredPage.offer(
       opening.restoredPlace,
       if (opening.restoreHistory) savedInstanceState?.getBundle(STATE_HISTORY) else null,
     )

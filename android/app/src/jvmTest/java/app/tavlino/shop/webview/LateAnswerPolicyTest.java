@@ -1,6 +1,6 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
-import com.reactnativecommunity.webview.RNCLateAnswerPolicy.Verdict;
+import app.tavlino.shop.webview.LateAnswerPolicy.Verdict;
 
 /**
  * A navigation the app did not answer in time. A case is the address, what the engine said of it
@@ -59,10 +59,10 @@ final class LateAnswerPolicyTest {
 
     private static Verdict decide(String url, String engine) {
         if (engine == null) {
-            return RNCLateAnswerPolicy.decide(url);
+            return LateAnswerPolicy.decide(url);
         }
         final String[] said = engine.split(" ");
-        return RNCLateAnswerPolicy.decide(
+        return LateAnswerPolicy.decide(
             url, said[0].equals("main"), said[1].equals("gesture"), said[2].equals("redirect"));
     }
 }

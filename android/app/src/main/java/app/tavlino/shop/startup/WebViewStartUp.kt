@@ -16,7 +16,7 @@ import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
 import androidx.webkit.WebViewStartupException
 import app.tavlino.shop.BuildConfig
-import com.reactnativecommunity.webview.RNCRestoredPage
+import app.tavlino.shop.webview.ShopWebViewHooks
 import java.net.InetAddress
 import java.util.concurrent.Executor
 import java.util.concurrent.Executors
@@ -132,8 +132,8 @@ object WebViewStartUp {
         StartUpPlan.Step.ReadFeatures -> readFeatures()
         // Once a web view has begun to load its page, fetching it too would be a second request
         // (which the shop's statistics might count twice).
-        is StartUpPlan.Step.Prefetch -> if (!RNCRestoredPage.pageOpened()) prefetch(step.url)
-        is StartUpPlan.Step.Preconnect -> if (!RNCRestoredPage.pageOpened()) preconnect(step.url)
+        is StartUpPlan.Step.Prefetch -> if (!ShopWebViewHooks.restoredPage.pageOpened()) prefetch(step.url)
+        is StartUpPlan.Step.Preconnect -> if (!ShopWebViewHooks.restoredPage.pageOpened()) preconnect(step.url)
       }
     } catch (e: Exception) {
       // A look-up that fails, a WebView that refuses a speculative load: the page loads as it
