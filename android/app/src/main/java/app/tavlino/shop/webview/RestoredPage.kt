@@ -2,9 +2,10 @@ package app.tavlino.shop.webview
 
 /**
  * The saved history of the page the app restores ([S]: the engine's saved state): the activity
- * offers it before its views are made, and the first web view that opens that page takes it, so
- * that the web view restores the history instead of loading the page anew and back walks it.
- * Taken once; any other first page drops it. Main thread, but for [pageOpened].
+ * offers it before its views are made, and the first web view load of that very address takes it,
+ * so that the web view restores the history instead of loading the page anew and back walks it.
+ * A load of another address leaves it for its own: the page may open elsewhere first (a link, the
+ * start page) and reach the restored address later. Taken once. Main thread, but for [pageOpened].
  */
 class RestoredPage<S : Any> {
   private var url: String? = null
@@ -27,7 +28,8 @@ class RestoredPage<S : Any> {
   /** A web view is about to load [url]: the history saved for it, once; null for any other. */
   fun take(url: String): S? {
     opened = true
-    val taken = if (url == this.url) state else null
+    if (url != this.url) return null
+    val taken = state
     this.url = null
     state = null
     return taken

@@ -1,12 +1,28 @@
 package app.tavlino.shop.webview
 
 import kotlin.test.assertEquals
+import kotlin.test.assertFalse
 import kotlin.test.assertNull
+import kotlin.test.assertTrue
 import org.junit.Test
 
 class RestoredPageTest {
   private val place = "https://shop.example/product/42"
   private val history = "the history of /product/42"
+
+  @Test
+  fun keepsTheHistoryForItsOwnAddressThroughALoadOfAnother() {
+    val restored = RestoredPage<String>()
+    restored.offer(place, history)
+    assertFalse(restored.pageOpened())
+
+    // The start page or a link opens first: the saved history waits for its own address.
+    assertNull(restored.take("https://shop.example/"))
+    assertTrue(restored.pageOpened())
+    assertEquals(history, restored.take(place))
+    // Taken once: a later load of the same address loads it anew.
+    assertNull(restored.take(place))
+  }
 
   @Test
   fun restoresOnlyWhatIsOffered() {
@@ -30,6 +46,7 @@ class RestoredPageTest {
     val restored = RestoredPage<String>()
     restored.offer(place, history)
     restored.offer("https://shop.example/cart", "the cart's history")
+    assertNull(restored.take(place))
     assertEquals("the cart's history", restored.take("https://shop.example/cart"))
 
     restored.offer(place, history)
