@@ -217,23 +217,36 @@ function engineCalls(code, webViewClasses, kotlin) {
   return calls.sort((a, b) => a.index - b.index);
 }
 
+/**
+ * Each class declaration's header, from its name to its body: its supertypes, with what stands in
+ * parentheses (a Kotlin primary constructor's parameters, a supertype's arguments) taken out, so
+ * that a parameter's type (`class X(view: WebView)`) is not read as a supertype.
+ */
+function classHeaders(code) {
+  return [...code.matchAll(/\bclass\s+(\w+)([^{]*)/g)].map(match => {
+    let header = match[2];
+    let before;
+    do {
+      before = header;
+      header = header.replace(/\([^()]*\)/g, '');
+    } while (header !== before);
+    return { name: match[1], header };
+  });
+}
+
 /** The classes of these sources that extend WebView, with WebView itself. */
 function webViewClassesOf(codes) {
   const classes = new Set(['WebView']);
+  const headers = codes.flatMap(classHeaders);
   let grew = true;
   while (grew) {
     grew = false;
     const names = [...classes].join('|');
-    const extending = new RegExp(
-      `\\bclass\\s+(\\w+)[^{]*?(?:\\bextends\\s+|:\\s*)(?:[\\w.]+\\.)?(?:${names})\\b`,
-      'g',
-    );
-    for (const code of codes) {
-      for (const match of code.matchAll(extending)) {
-        if (!classes.has(match[1])) {
-          classes.add(match[1]);
-          grew = true;
-        }
+    const extending = new RegExp(`(?:\\bextends\\s+|:\\s*)(?:[\\w.]+\\.)?(?:${names})\\b`);
+    for (const { name, header } of headers) {
+      if (!classes.has(name) && extending.test(header)) {
+        classes.add(name);
+        grew = true;
       }
     }
   }

@@ -137,6 +137,9 @@ describe("a library's start-up paths", () => {
       'class A(c: Context) : WebView(c)',
       'public class B extends A {}',
       'class C : Other()',
+      // A web view as a constructor's parameter, not as a supertype.
+      'private class D(\n  private val webView: WebView,\n  slop: Int = max(1, 2),\n) : Hooks.ForWebView {}',
+      'class E(view: android.webkit.WebView) : Other(view)',
     ]);
     expect([...classes].sort()).toEqual(['A', 'B', 'WebView']);
   });

@@ -31,10 +31,10 @@ const os = require('os');
 const path = require('path');
 const { KOTLINC, KOTLIN_LIB, ensureKotlinCompiler } = require('./kotlin_compiler');
 const generated = require('./native_compile/generated');
+const { writeApiClasses } = require('./native_compile/api_classes');
 
 const root = path.resolve(__dirname, '..');
 const CHECK = path.join(root, 'android/compile-check');
-const API_FILES = path.join(CHECK, 'api');
 const STUBS = path.join(CHECK, 'stubs');
 const FAULTS = path.join(CHECK, 'faults');
 const TOOLS = path.join(__dirname, 'native_compile');
@@ -286,27 +286,12 @@ function main() {
     fs.mkdirSync(work, { recursive: true });
 
     // 1. Android and androidx from their signature files, and the JSpecify annotations they use.
-    const apiFiles = filesUnder(API_FILES, '.txt');
-    const sdk = run('java', [
-      ...ASM,
-      path.join(TOOLS, 'SignatureStubs.java'),
-      dir('sdk'),
-      ...apiFiles,
-      // Declared by Kotlin stubs of stubs/libraries instead (see there).
-      ...KOTLIN_DECLARED.flatMap(name => ['--omit', name]),
-    ]);
+    // Declared by Kotlin stubs of stubs/libraries instead (see there).
+    const sdk = writeApiClasses(dir('sdk'), { omit: KOTLIN_DECLARED });
     if (!sdk.ok) {
-      return fail(`Writing the API classes failed:\n${sdk.output}`);
+      return fail(sdk.output);
     }
-    const support = run('javac', [
-      ...JAVAC_OPTIONS,
-      '-d',
-      dir('sdk'),
-      ...filesUnder(path.join(CHECK, 'support'), '.java'),
-    ]);
-    if (!support.ok) {
-      return fail(support.output);
-    }
+    const { apiFiles } = sdk;
 
     // 2. React Native's stubs, checked against its API dump; the types they only name, and the
     // few classes of other libraries the app calls, beside them.
@@ -372,6 +357,7 @@ function main() {
       ...packageStubs(packages, dir('packages')),
     ];
     const appKotlin = filesUnder(APP_SOURCES, '.kt');
+    const appJavaSources = filesUnder(APP_SOURCES, '.java');
     const appClassPath = [
       dir('sdk'),
       dir('placeholders'),
@@ -381,7 +367,7 @@ function main() {
     ];
     result = compileModule('the app', {
       kotlin: appKotlin,
-      java: [...filesUnder(APP_SOURCES, '.java'), ...appJava],
+      java: [...appJavaSources, ...appJava],
       classPath: appClassPath,
       out: dir('app'),
     });
@@ -415,6 +401,7 @@ function main() {
 
     console.log(
       `The native code compiles against the pinned API: ${appKotlin.length} app Kotlin files, ` +
+        `${appJavaSources.length} app Java files, ` +
         `${
           filesUnder(librarySources, '.kt').length + filesUnder(librarySources, '.java').length
         } react-native-webview files; ` +

@@ -2,19 +2,22 @@
 /**
  * Runs the app's native decisions on the JVM, with no Android SDK, and prints one total:
  *
- * - The app's plain Kotlin (android/app/src/main/java: every .kt file whose imports are all of
- *   Kotlin's standard library or the JDK, so that it compiles here) with its Kotlin tests
- *   (android/app/src/test/java, JUnit 4 tests with kotlin.test's assertions, the ones Gradle's
- *   `./gradlew test` runs), by a small runner of our own (scripts/kotlin/runner): JUnit is not
- *   on the class path, only a stand-in for its `org.junit.Test`.
- * - The web view library's patched plain-Java decisions (the script dialog throttle, taps,
- *   download names, navigations the app answers late), compiled straight from node_modules as
- *   patch-package leaves them, with their plain-Java tests (android/app/src/jvmTest/java) and
- *   their own runner.
+ * - The app's code that compiles without Android's runtime (android/app/src/main/java: every .kt
+ *   and .java file whose imports are all of Kotlin's standard library, the JDK, Android's or
+ *   androidx's API, or another such file of the app), compiled against class files of Android 36's
+ *   and androidx's API written from android/compile-check/api (scripts/native_compile/api_classes.js):
+ *   an API interface, such as android.webkit.WebResourceRequest, can be faked by a test, so that
+ *   the glue that reads the engine's facts is tested with the rules it feeds; a class's methods
+ *   throw.
+ * - Its Kotlin tests (android/app/src/test/java, JUnit 4 tests with kotlin.test's assertions, the
+ *   ones Gradle's `./gradlew test` runs), by a small runner of our own (scripts/kotlin/runner):
+ *   JUnit is not on the class path, only a stand-in for its `org.junit.Test`.
+ * - The web view room's plain-Java tests (android/app/src/jvmTest/java), with their own runner.
  *
- * Kotlin's compiler is the npm package kotlin-compiler at the app's kotlinVersion, installed
- * into scripts/kotlin on first use (and again when its lockfile changes), not with the app's
- * dependencies. Needs a JDK 17 or newer (javac and java) on the PATH.
+ * Nothing is compiled from node_modules. Kotlin's compiler is the npm package kotlin-compiler at
+ * the app's kotlinVersion, installed into scripts/kotlin on first use (and again when its
+ * lockfile changes), not with the app's dependencies. Needs a JDK 17 or newer (javac and java) on
+ * the PATH.
  *
  *   node scripts/test_native.js
  */
@@ -25,6 +28,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { KOTLINC, KOTLIN_LIB, ensureKotlinCompiler } = require('./kotlin_compiler');
+const { writeApiClasses } = require('./native_compile/api_classes');
 
 const root = path.resolve(__dirname, '..');
 
@@ -34,37 +38,13 @@ const KOTLIN_TESTS = path.join(root, 'android/app/src/test/java');
 const TEST_RESOURCES = path.join(root, 'android/app/src/test/resources');
 const KOTLIN_RUNNER = 'app.tavlino.jvmtests.JvmTestRunnerKt';
 
-const LIBRARY = path.join(
-  root,
-  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
-);
-/** The library's classes that use no Android type, so that they compile without the SDK. */
-const PLAIN_CLASSES = [
-  'RNCDownloadFileName.java',
-  'RNCDownloadGate.java',
-  'RNCLateAnswerPolicy.java',
-  'RNCLateNavigations.java',
-  'RNCScriptDialogThrottle.java',
-  'RNCTapTracker.java',
-];
 // Not in src/test, Gradle's unit-test source set: these are no JUnit tests (a main and a checker
 // of their own), so Gradle's test task would compile them and run none of them. The Kotlin tests
 // there are JUnit tests, which that task runs as well as this script.
 const JAVA_TESTS = path.join(root, 'android/app/src/jvmTest/java');
-const JAVA_RUNNER = 'com.reactnativecommunity.webview.NativeTests';
+const JAVA_RUNNER = 'app.tavlino.shop.webview.NativeTests';
 
-// androidx.annotation is on the library's class path, not here; only its annotations are used.
-const NULLABLE_STUB = `package androidx.annotation;
-
-import java.lang.annotation.ElementType;
-import java.lang.annotation.Retention;
-import java.lang.annotation.RetentionPolicy;
-import java.lang.annotation.Target;
-
-@Retention(RetentionPolicy.CLASS)
-@Target({ElementType.METHOD, ElementType.PARAMETER, ElementType.FIELD, ElementType.LOCAL_VARIABLE})
-public @interface Nullable {}
-`;
+const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8'];
 
 const COUNT_LINE = /^(\d+) passed, (\d+) failed$/;
 
@@ -85,38 +65,59 @@ function filesUnder(dir, extension) {
 }
 
 /**
- * The app's Kotlin files that compile without Android: all they import is Kotlin's or the JDK's,
- * or another such file of the app. An allow-list, not a list of what is refused: the class path
- * here holds nothing else, so a file that imports another library (org.json, which Android
- * provides, or an autolinked module) is left out here rather than failing the compile. A test of
- * such a file fails to compile, naming what it could not find.
+ * The app's Kotlin and Java files that compile here: all they import is Kotlin's, the JDK's,
+ * Android's or androidx's API (whose classes are on the class path), or another such file of the
+ * app. An allow-list, not a list of what is refused: the class path holds nothing else, so a file
+ * that imports another library (React Native, the web view library, an autolinked module) is left
+ * out here rather than failing the compile. A test of such a file fails to compile, naming what
+ * it could not find.
  */
-function plainKotlin(files) {
+function plainSources(files) {
   const APP = 'app.tavlino.shop.';
   const sources = new Map(files.map(file => [file, fs.readFileSync(file, 'utf8')]));
   // The app's classes by name: a file's package and its own name.
   const byName = new Map();
   for (const [file, source] of sources) {
     const pkg = /^package\s+([\w.]+)/m.exec(source)?.[1];
-    byName.set(`${pkg}.${path.basename(file, '.kt')}`, file);
+    byName.set(`${pkg}.${path.basename(file, path.extname(file))}`, file);
   }
-  const importsOf = source => [...source.matchAll(/^\s*import\s+([\w.`]+)/gm)].map(m => m[1]);
+  const importsOf = source =>
+    [...source.matchAll(/^\s*import\s+(?:static\s+)?([\w.`]+)/gm)].map(m => m[1]);
+  const packageOf = file => /^package\s+([\w.]+)/m.exec(sources.get(file))?.[1];
+  // The code alone: a class named in a comment or a string is no use of it.
+  const codeOf = source =>
+    source
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/\/\/.*$/gm, '')
+      .replace(/"(?:\\.|[^"\\\n])*"/g, '""');
+  const code = new Map([...sources].map(([file, source]) => [file, codeOf(source)]));
+  /** The classes of the file's own package that it names without an import. */
+  const samePackage = file =>
+    files.filter(
+      other =>
+        other !== file &&
+        packageOf(other) === packageOf(file) &&
+        new RegExp(`\\b${path.basename(other, path.extname(other))}\\b`).test(code.get(file)),
+    );
   const plain = new Set(files);
-  // Drop what imports anything else, until nothing more drops: a file that imports a dropped one goes too.
+  // Drop what imports anything else, until nothing more drops: a file that imports a dropped one
+  // goes too, and so does one that names a dropped class of its own package.
   let changed = true;
   while (changed) {
     changed = false;
     for (const file of [...plain]) {
-      const ok = importsOf(sources.get(file)).every(name => {
-        if (/^(kotlin|java)\./.test(name)) {
-          return true;
-        }
-        if (!name.startsWith(APP)) {
-          return false;
-        }
-        const target = [...byName.keys()].find(cls => name === cls || name.startsWith(`${cls}.`));
-        return target !== undefined && plain.has(byName.get(target));
-      });
+      const ok =
+        samePackage(file).every(other => plain.has(other)) &&
+        importsOf(sources.get(file)).every(name => {
+          if (/^(kotlin|java|android|androidx)\./.test(name)) {
+            return true;
+          }
+          if (!name.startsWith(APP)) {
+            return false;
+          }
+          const target = [...byName.keys()].find(cls => name === cls || name.startsWith(`${cls}.`));
+          return target !== undefined && plain.has(byName.get(target));
+        });
       if (!ok) {
         plain.delete(file);
         changed = true;
@@ -163,69 +164,104 @@ function runTests(name, args) {
   return { passed, failed };
 }
 
-/** Compiles and runs the Kotlin tests; their counts, or null when they did not compile. */
-function kotlinTests(work) {
-  if (!ensureKotlinCompiler()) {
+/**
+ * Compiles the app's plain sources, Kotlin then Java as Gradle does (kotlinc reads the Java
+ * sources), against the API classes in [sdk]; the folder of their classes, or null.
+ */
+function compileApp(work, sdk) {
+  const plain = plainSources([
+    ...filesUnder(APP_SOURCES, '.kt'),
+    ...filesUnder(APP_SOURCES, '.java'),
+  ]);
+  const kotlin = plain.filter(file => file.endsWith('.kt'));
+  const java = plain.filter(file => file.endsWith('.java'));
+  const out = path.join(work, 'app');
+  const stdlib = path.join(KOTLIN_LIB, 'kotlin-stdlib.jar');
+  if (
+    kotlin.length > 0 &&
+    run(
+      KOTLINC,
+      [...KOTLIN_OPTIONS, '-cp', sdk, '-d', out, ...kotlin, ...java],
+      kotlinc('the app'),
+    ) !== 0
+  ) {
     return null;
   }
-  const plain = plainKotlin(filesUnder(APP_SOURCES, '.kt'));
+  if (
+    java.length > 0 &&
+    run(
+      'javac',
+      [...JAVAC_OPTIONS, '-cp', [out, sdk, stdlib].join(path.delimiter), '-d', out, ...java],
+      'a JDK 17 is needed',
+    ) !== 0
+  ) {
+    return null;
+  }
+  return out;
+}
+
+// As Gradle builds them: the app's code sees no test library, nor Kotlin's reflection.
+const KOTLIN_OPTIONS = ['-jvm-target', '17', '-no-reflect', '-Werror'];
+const kotlinc = what => `${what}: kotlinc (scripts/kotlin) and a JDK 17 are needed`;
+
+/** Compiles and runs the Kotlin tests; their counts, or null when they did not compile. */
+function kotlinTests(work, app, sdk) {
   const lib = KOTLIN_LIB;
   const stdlib = path.join(lib, 'kotlin-stdlib.jar');
   // kotlin.test's assertions alone: its JUnit flavour needs JUnit, which is not here.
   const kotlinTest = path.join(lib, 'kotlin-test.jar');
-  // As Gradle builds them: the app's code sees no test library, nor Kotlin's reflection.
-  const options = ['-jvm-target', '17', '-no-reflect', '-Werror'];
-  const mainClasses = path.join(work, 'kotlin-main');
   const tests = path.join(work, 'kotlin-tests');
-  const kotlinc = what => `${what}: kotlinc (scripts/kotlin) and a JDK 17 are needed`;
-  if (
-    plain.length > 0 &&
-    run(KOTLINC, [...options, '-d', mainClasses, ...plain], kotlinc('the app')) !== 0
-  ) {
-    return null;
-  }
   const sources = [
     ...filesUnder(path.join(KOTLIN, 'runner'), '.kt'),
     ...filesUnder(KOTLIN_TESTS, '.kt'),
   ];
-  const classPath = [mainClasses, kotlinTest].join(path.delimiter);
+  const classPath = [app, sdk, kotlinTest].join(path.delimiter);
   if (
-    run(KOTLINC, [...options, '-cp', classPath, '-d', tests, ...sources], kotlinc('the tests')) !==
-    0
+    run(
+      KOTLINC,
+      [...KOTLIN_OPTIONS, '-cp', classPath, '-d', tests, ...sources],
+      kotlinc('the tests'),
+    ) !== 0
   ) {
     return null;
   }
   return runTests('Kotlin tests', [
     '-cp',
-    [tests, mainClasses, TEST_RESOURCES, stdlib, kotlinTest].join(path.delimiter),
+    [tests, app, sdk, TEST_RESOURCES, stdlib, kotlinTest].join(path.delimiter),
     KOTLIN_RUNNER,
     tests,
   ]);
 }
 
 /** Compiles and runs the plain-Java tests; their counts, or null when they did not compile. */
-function javaTests(work) {
-  const stub = path.join(work, 'stubs/androidx/annotation/Nullable.java');
-  fs.mkdirSync(path.dirname(stub), { recursive: true });
-  fs.writeFileSync(stub, NULLABLE_STUB);
-  const classes = path.join(work, 'java-classes');
-  const sources = [
-    stub,
-    ...PLAIN_CLASSES.map(name => path.join(LIBRARY, name)),
-    ...filesUnder(JAVA_TESTS, '.java'),
-  ];
+function javaTests(work, app, sdk) {
+  const classes = path.join(work, 'java-tests');
+  const stdlib = path.join(KOTLIN_LIB, 'kotlin-stdlib.jar');
+  const classPath = [app, sdk, stdlib].join(path.delimiter);
   const compiled = run(
     'javac',
-    ['--release', '17', '-encoding', 'UTF-8', '-d', classes, ...sources],
+    [...JAVAC_OPTIONS, '-cp', classPath, '-d', classes, ...filesUnder(JAVA_TESTS, '.java')],
     'a JDK 17 is needed',
   );
-  return compiled === 0 ? runTests('Java tests', ['-cp', classes, JAVA_RUNNER]) : null;
+  return compiled === 0
+    ? runTests('Java tests', ['-cp', [classes, classPath].join(path.delimiter), JAVA_RUNNER])
+    : null;
 }
 
 function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'test-native-'));
   try {
-    const counts = [javaTests(work), kotlinTests(work)];
+    if (!ensureKotlinCompiler()) {
+      return 1;
+    }
+    const sdk = path.join(work, 'sdk');
+    const api = writeApiClasses(sdk);
+    if (!api.ok) {
+      console.error(api.output.trimEnd());
+      return 1;
+    }
+    const app = compileApp(work, sdk);
+    const counts = app === null ? [null] : [javaTests(work, app, sdk), kotlinTests(work, app, sdk)];
     if (counts.includes(null)) {
       console.error('The native tests did not compile.');
       return 1;

@@ -27,6 +27,9 @@ describe('decideAddress', () => {
     { url: 'https://shop.example/p/1', decision: load },
     { url: 'HTTP://shop.example/', decision: load },
     { url: 'about:blank', decision: load },
+    // The web view's own pages: a page's object address, an inline document.
+    { url: 'blob:https://shop.example/1f0c', decision: load },
+    { url: 'data:text/html,<b>receipt</b>', decision: load },
     { url: 'tel:+15551234', decision: launch('tel:+15551234') },
     { url: 'UPI://pay?pa=shop@bank', decision: launch('UPI://pay?pa=shop@bank') },
     {

@@ -7,7 +7,7 @@ import android.view.ViewGroup
 import android.webkit.WebView
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
-import com.reactnativecommunity.webview.RNCRestoredPage
+import app.tavlino.shop.webview.ShopWebViewHooks
 
 /**
  * The shopper's place for one activity: what its page opens (decided once, before React Native
@@ -38,7 +38,7 @@ class PlaceKeeper {
     opening = LaunchPlan.open(link, saved)
     seenLinks = LaunchPlan.seen(saved?.seenLinks.orEmpty(), opening.launchLink)
     // The first web view that opens the place takes its history back instead of loading it anew.
-    RNCRestoredPage.offer(
+    ShopWebViewHooks.restoredPage.offer(
       opening.restoredPlace,
       if (opening.restoreHistory) savedInstanceState?.getBundle(STATE_HISTORY) else null,
     )

@@ -11,12 +11,12 @@ import androidx.webkit.Profile
 import androidx.webkit.ProfileStore
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
+import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
-import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartupException
 import app.tavlino.shop.BuildConfig
-import com.reactnativecommunity.webview.RNCRestoredPage
+import app.tavlino.shop.webview.ShopWebViewHooks
 import java.util.concurrent.Executor
 import java.util.concurrent.Executors
 import java.util.concurrent.atomic.AtomicReference
@@ -124,7 +124,7 @@ object WebViewStartUp {
         StartUpPlan.Step.StartEngineOnUiThread -> startEngine(uiTasks = true)
         StartUpPlan.Step.ReadFeatures -> readFeatures()
         // Once a web view has begun to load its page, its own connection is under way.
-        is StartUpPlan.Step.Preconnect -> if (!RNCRestoredPage.pageOpened()) preconnect(step.url)
+        is StartUpPlan.Step.Preconnect -> if (!ShopWebViewHooks.restoredPage.pageOpened()) preconnect(step.url)
       }
     } catch (e: Exception) {
       // A look-up that fails, a WebView that refuses a speculative load: the page loads as it

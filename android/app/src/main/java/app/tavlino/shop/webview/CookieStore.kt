@@ -1,7 +1,6 @@
 package app.tavlino.shop.webview
 
 import android.webkit.CookieManager
-import com.reactnativecommunity.webview.RNCRestoredPage
 
 /** The web view's cookie store, which stays the web view's own. */
 object CookieStore {
@@ -13,7 +12,7 @@ object CookieStore {
    * who leaves during the splash would pay for it).
    */
   fun flush() {
-    if (!RNCRestoredPage.pageOpened()) return
+    if (!ShopWebViewHooks.restoredPage.pageOpened()) return
     // getInstance throws while the system's WebView package is missing or being updated.
     runCatching { CookieManager.getInstance().flush() }
   }

@@ -1,8 +1,8 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
- * The plain-Java decisions of the app's build of the web view library, run without an Android
- * device or JUnit: npm run test:native. They are not JUnit tests, and they sit outside Gradle's
+ * The web view room's plain-Java rules, run without an Android device or JUnit: npm run
+ * test:native. They are not JUnit tests, and they sit outside Gradle's
  * unit-test source set (src/test), whose test task would fail on finding none.
  */
 public final class NativeTests {

@@ -1,6 +1,6 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
-import com.reactnativecommunity.webview.RNCLateAnswerPolicy.Verdict;
+import app.tavlino.shop.webview.LateAnswerPolicy.Verdict;
 
 /**
  * A navigation the app did not answer in time. A case is the address, what the engine said of it
@@ -34,6 +34,8 @@ final class LateAnswerPolicyTest {
         {"https://ads.example/landing", "frame script redirect", Verdict.REFUSE},
         // The web view's own pages in the main frame: when the shopper or its server moved it.
         {"about:blank", "main gesture first", Verdict.LOAD},
+        {"blob:https://shop.example/1f0c", "main gesture first", Verdict.LOAD},
+        {"data:text/html,receipt", "frame gesture first", Verdict.LOAD},
         {"data:text/html,hi", "main script redirect", Verdict.LOAD},
         {"data:text/html,<h1>Sign in</h1>", "main script first", Verdict.REFUSE},
         {"blob:https://elsewhere.example/1f0c", "main script first", Verdict.REFUSE},
@@ -59,10 +61,10 @@ final class LateAnswerPolicyTest {
 
     private static Verdict decide(String url, String engine) {
         if (engine == null) {
-            return RNCLateAnswerPolicy.decide(url);
+            return LateAnswerPolicy.decide(url);
         }
         final String[] said = engine.split(" ");
-        return RNCLateAnswerPolicy.decide(
+        return LateAnswerPolicy.decide(
             url, said[0].equals("main"), said[1].equals("gesture"), said[2].equals("redirect"));
     }
 }

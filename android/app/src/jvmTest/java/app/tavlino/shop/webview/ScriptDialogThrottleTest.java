@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
  * The script dialog throttle as the web view builds it: three in five seconds, then thirty
@@ -40,7 +40,7 @@ final class ScriptDialogThrottleTest {
     }
 
     private static String replay(String events) {
-        final RNCScriptDialogThrottle throttle = new RNCScriptDialogThrottle();
+        final ScriptDialogThrottle throttle = new ScriptDialogThrottle();
         final StringBuilder shown = new StringBuilder();
         for (String event : events.split(" ")) {
             if (event.equals("tap")) {

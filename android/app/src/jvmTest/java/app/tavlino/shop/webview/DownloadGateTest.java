@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
  * The download gate, as the web view keeps it: sixteen navigations for ten minutes, a tap for
@@ -41,7 +41,7 @@ final class DownloadGateTest {
     }
 
     private static String replay(String steps) {
-        final RNCDownloadGate gate = new RNCDownloadGate();
+        final DownloadGate gate = new DownloadGate();
         final StringBuilder verdicts = new StringBuilder();
         for (String step : steps.split(" \\| ")) {
             final String[] words = step.split(" ");

@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
  * The navigations kept for a late answer, as the module keeps them: four, for ten seconds. A case
@@ -23,7 +23,7 @@ final class LateNavigationsTest {
     }
 
     private static String replay(String steps) {
-        final RNCLateNavigations<String> kept = new RNCLateNavigations<>();
+        final LateNavigations<String> kept = new LateNavigations<>();
         final StringBuilder found = new StringBuilder();
         for (String step : steps.split(" ")) {
             final int at = step.indexOf('@');

@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
  * The name a download is saved under. A case is the page's name, the extension of the download's
@@ -47,7 +47,7 @@ final class DownloadFileNameTest {
 
     static void run(Check check) {
         for (String[] c : CASES) {
-            check.equal("file name: " + c[0], c[3], () -> RNCDownloadFileName.sanitize(c[1], c[2]));
+            check.equal("file name: " + c[0], c[3], () -> DownloadFileName.sanitize(c[1], c[2]));
         }
     }
 }

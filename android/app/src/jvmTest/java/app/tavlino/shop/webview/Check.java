@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 import java.util.Objects;
 import java.util.function.Supplier;

@@ -1,4 +1,4 @@
-package com.reactnativecommunity.webview;
+package app.tavlino.shop.webview;
 
 /**
  * Taps told from scrolls, with a touch slop of 8 px. A case is a touch, "d x,y" the first finger
@@ -28,7 +28,7 @@ final class TapTrackerTest {
     }
 
     private static boolean lastUp(String touch) {
-        final RNCTapTracker tracker = new RNCTapTracker(8);
+        final TapTracker tracker = new TapTracker(8);
         final String[] steps = touch.split(" ");
         boolean tap = false;
         for (int i = 0; i < steps.length; i++) {

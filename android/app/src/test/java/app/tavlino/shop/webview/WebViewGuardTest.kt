@@ -1,0 +1,228 @@
+package app.tavlino.shop.webview
+
+import android.net.Uri
+import android.view.MotionEvent
+import android.webkit.WebResourceRequest
+import app.tavlino.shop.webview.WebViewGuard.Download
+import kotlin.test.assertEquals
+import kotlin.test.assertFalse
+import kotlin.test.assertTrue
+import org.junit.Test
+
+/**
+ * The guard as the library's hooks feed it: the engine's requests (a fake of Android's own
+ * interface, as the engine hands it over), touches as MotionEvent's actions, the main thread's
+ * queue and the clocks in the fixture's hands.
+ */
+class WebViewGuardTest {
+  private class Fixture {
+    var now = 0L
+    val posted = mutableListOf<() -> Unit>()
+    val loaded = mutableListOf<String>()
+    val lateAnswers = LateAnswers({ now }) { task -> posted += task }
+    val guard = newGuard()
+
+    fun newGuard() = WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
+
+    fun runPosted() {
+      val tasks = posted.toList()
+      posted.clear()
+      tasks.forEach { it() }
+    }
+
+    fun touch(vararg steps: Pair<Int, Float>) {
+      for ((action, y) in steps) guard.onTouch(action, 100f, y)
+    }
+
+    fun tap() = touch(MotionEvent.ACTION_DOWN to 100f, MotionEvent.ACTION_UP to 100f)
+
+    fun scroll() =
+      touch(
+        MotionEvent.ACTION_DOWN to 100f,
+        MotionEvent.ACTION_MOVE to 300f,
+        MotionEvent.ACTION_UP to 300f,
+      )
+  }
+
+  private data class Asked(val mainFrame: Boolean, val gesture: Boolean, val redirect: Boolean)
+
+  private fun request(asked: Asked): WebResourceRequest =
+    object : WebResourceRequest {
+      // The guard reads the address the library passes beside the request.
+      override fun getUrl(): Uri = throw AssertionError("getUrl read")
+
+      override fun isForMainFrame() = asked.mainFrame
+
+      override fun hasGesture() = asked.gesture
+
+      override fun isRedirect() = asked.redirect
+
+      override fun getMethod() = "GET"
+
+      override fun getRequestHeaders(): Map<String, String> = emptyMap()
+    }
+
+  @Test
+  fun aDownloadIsSavedWhenAGestureInTheFrameThatAskedLedToIt() {
+    data class Case(val name: String, val asked: Asked, val expected: Download)
+    val cases =
+      listOf(
+        // The flags disagree in the first two, so that reading one for the other shows.
+        Case("the shopper's tap in a payment frame", Asked(false, true, false), Download.SAVE),
+        Case("the page's script moving the main frame", Asked(true, false, false), Download.REFUSE_AND_TELL),
+        Case("the shopper's tap on the page", Asked(true, true, false), Download.SAVE),
+        Case("an ad frame's script", Asked(false, false, false), Download.REFUSE_AND_TELL),
+        Case("the redirect of a tapped link", Asked(true, true, true), Download.SAVE),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      fixture.guard.onNavigationRequested("https://shop.example/invoice.pdf", request(case.asked))
+      assertEquals(
+        case.expected,
+        fixture.guard.onDownloadRequested("https://shop.example/invoice.pdf"),
+        case.name,
+      )
+    }
+  }
+
+  @Test
+  fun aRefusedDownloadIsToldOnceAPage() {
+    val fixture = Fixture()
+    val guard = fixture.guard
+    assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/a.apk"))
+    assertEquals(Download.REFUSE, guard.onDownloadRequested("https://ads.example/b.apk"))
+    guard.onPageStarted()
+    assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/c.apk"))
+  }
+
+  @Test
+  fun aTapLetsThePageSaveAFileAndAskAgainAScrollOrAPinchDoesNot() {
+    data class Case(val name: String, val touch: (Fixture) -> Unit, val counts: Boolean)
+    val cases =
+      listOf(
+        Case("a tap", { it.tap() }, true),
+        Case("a scroll", { it.scroll() }, false),
+        Case(
+          "a pinch",
+          {
+            it.touch(
+              MotionEvent.ACTION_DOWN to 100f,
+              MotionEvent.ACTION_POINTER_DOWN to 100f,
+              MotionEvent.ACTION_UP to 100f,
+            )
+          },
+          false,
+        ),
+        Case(
+          "a touch a scrolling parent took",
+          {
+            it.touch(
+              MotionEvent.ACTION_DOWN to 100f,
+              MotionEvent.ACTION_CANCEL to 100f,
+              MotionEvent.ACTION_UP to 100f,
+            )
+          },
+          false,
+        ),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      // Three dialogs a page between taps, paced slower than the throttle's window.
+      for (at in listOf(0L, 2_000L, 4_000L)) {
+        fixture.now = at
+        assertTrue(fixture.guard.mayShowScriptDialog(), "${case.name}: dialog at $at")
+      }
+      fixture.now = 6_000
+      case.touch(fixture)
+      assertEquals(case.counts, fixture.guard.mayShowScriptDialog(), "${case.name}: a fourth dialog")
+      val download = fixture.guard.onDownloadRequested("https://shop.example/receipt.pdf")
+      assertEquals(case.counts, download == Download.SAVE, "${case.name}: a file no navigation led to")
+    }
+  }
+
+  @Test
+  fun aNavigationAnsweredLateIsJudgedByEachOfTheEnginesFlags() {
+    data class Case(val url: String, val asked: Asked?, val refused: Boolean, val waits: Boolean)
+    val cases =
+      listOf(
+        // The gesture and the frame disagree in the first two.
+        Case("https://ads.example/click", Asked(false, true, false), refused = false, waits = false),
+        Case("https://shop.example/next", Asked(true, false, false), refused = true, waits = true),
+        Case("https://ads.example/frame", Asked(false, false, false), refused = true, waits = false),
+        Case("about:blank", Asked(true, true, false), refused = false, waits = false),
+        Case("about:blank", Asked(false, false, true), refused = true, waits = false),
+        // The redirect flag alone tells these two apart.
+        Case("data:text/html,hi", Asked(true, false, true), refused = false, waits = false),
+        Case("data:text/html,hi", Asked(true, false, false), refused = true, waits = false),
+        Case("upi://pay?pa=shop@bank", Asked(true, true, false), refused = true, waits = false),
+        // Only the address known: nothing says who asked.
+        Case("https://shop.example/next", null, refused = true, waits = false),
+      )
+    for ((lock, case) in cases.withIndex()) {
+      val fixture = Fixture()
+      val refused =
+        fixture.guard.onNavigationUnanswered(lock.toDouble(), case.url, case.asked?.let(::request))
+      assertEquals(case.refused, refused, "${case.url} ${case.asked}")
+      fixture.lateAnswers.onLateAnswer(lock.toDouble(), true)
+      fixture.runPosted()
+      val expected = if (case.waits) listOf(case.url) else emptyList()
+      assertEquals(expected, fixture.loaded, "${case.url} ${case.asked}: loaded on a late yes")
+    }
+  }
+
+  @Test
+  fun aLateYesLoadsTheRefusedPageOnlyWhereItWouldHaveLoaded() {
+    val page = "https://shop.example/next"
+    val script = Asked(mainFrame = true, gesture = false, redirect = false)
+    data class Case(val name: String, val between: (Fixture) -> Unit, val answer: Boolean, val loads: Boolean)
+    val cases =
+      listOf(
+        Case("a yes", {}, true, true),
+        Case("a no", {}, false, false),
+        Case("a yes after another page started", { it.guard.onPageStarted() }, true, false),
+        Case("a yes after the web view went", { it.guard.onDestroy() }, true, false),
+        Case("a yes ten seconds late", { it.now += 10_000 }, true, false),
+        Case("a yes under 10 s", { it.now += 9_999 }, true, true),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      assertTrue(fixture.guard.onNavigationUnanswered(7.0, page, request(script)), case.name)
+      case.between(fixture)
+      fixture.lateAnswers.onLateAnswer(7.0, case.answer)
+      // Not before the main thread runs it: the answer comes on another thread.
+      assertEquals(emptyList(), fixture.loaded, case.name)
+      fixture.runPosted()
+      assertEquals(if (case.loads) listOf(page) else emptyList(), fixture.loaded, case.name)
+      // One answer, one load.
+      fixture.lateAnswers.onLateAnswer(7.0, true)
+      fixture.runPosted()
+      assertEquals(if (case.loads) listOf(page) else emptyList(), fixture.loaded, "${case.name}, again")
+    }
+  }
+
+  @Test
+  fun oneLateLoadAPageAndEachWebViewItsOwn() {
+    val fixture = Fixture()
+    val other = fixture.newGuard()
+    val script = request(Asked(mainFrame = true, gesture = false, redirect = false))
+    fixture.guard.onNavigationUnanswered(1.0, "https://shop.example/a", script)
+    fixture.guard.onNavigationUnanswered(2.0, "https://shop.example/b", script)
+    other.onNavigationUnanswered(3.0, "https://shop.example/c", script)
+    for (lock in listOf(1.0, 2.0, 3.0)) fixture.lateAnswers.onLateAnswer(lock, true)
+    fixture.runPosted()
+    // The second yes is for the page the first one leaves; the other web view's is its own.
+    assertEquals(listOf("https://shop.example/a", "https://shop.example/c"), fixture.loaded)
+  }
+
+  @Test
+  fun aFileIsSavedUnderTheCleanedNameWithItsTypesExtension() {
+    val guard = Fixture().guard
+    assertEquals("download.pdf", guard.downloadFileName("\u200B\u3164", "pdf"))
+    assertEquals("invoice.pdf", guard.downloadFileName("invoice\u202E.pdf", "txt"))
+    assertFalse(guard.downloadFileName("../../a.apk", null).contains('/'))
+  }
+
+  private companion object {
+    const val SLOP = 8f
+  }
+}
