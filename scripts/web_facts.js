@@ -8,6 +8,9 @@
  * - webViewSchemes: the schemes the web view opens itself; any other goes to another app, or
  *   nowhere;
  * - maxLaunchUrlLength: a longer launch address is taken as none;
+ * - tapActivationWindowMs: how long the shopper's tap lets the page act for the shopper (the
+ *   JavaScript's user activation, the native download gate's tap), as browsers hold a transient
+ *   activation;
  * - shopHostAliasPrefix: the start URL's host, with this prefix taken off, is the shop's too;
  * - disguiseRanges: the characters (inclusive code-unit ranges) that make an address from outside
  *   read otherwise than it is written: controls and blanks (JavaScript's `\s`, which takes in more
@@ -44,6 +47,9 @@ object WebFacts {
 
   /** A longer launch address is taken as none. */
   const val MAX_LAUNCH_URL_LENGTH: Int = ${facts.maxLaunchUrlLength}
+
+  /** How long the shopper's tap lets the page act for the shopper, in milliseconds. */
+  const val TAP_ACTIVATION_WINDOW_MS: Long = ${facts.tapActivationWindowMs}
 
   /** The start URL's host with this prefix taken off is the shop's too. */
   const val SHOP_HOST_ALIAS_PREFIX: String = ${JSON.stringify(facts.shopHostAliasPrefix)}

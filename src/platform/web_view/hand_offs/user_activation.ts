@@ -1,10 +1,11 @@
 import { createContext } from 'react';
+import webFacts from '../../web_facts.json';
 
 /**
- * How long a tap lets the page act for the shopper, in milliseconds. Browsers hold a transient
- * activation for the same five seconds.
+ * How long a tap lets the page act for the shopper, in milliseconds (web_facts.json: the native
+ * download gate holds a tap as long). Browsers hold a transient activation for five seconds.
  */
-export const ACTIVATION_WINDOW_MS = 5000;
+export const ACTIVATION_WINDOW_MS: number = webFacts.tapActivationWindowMs;
 
 /**
  * The shopper's recent activation of the page: a tap within the last few seconds. Whatever would

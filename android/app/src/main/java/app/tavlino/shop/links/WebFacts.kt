@@ -10,6 +10,9 @@ object WebFacts {
   /** A longer launch address is taken as none. */
   const val MAX_LAUNCH_URL_LENGTH: Int = 4096
 
+  /** How long the shopper's tap lets the page act for the shopper, in milliseconds. */
+  const val TAP_ACTIVATION_WINDOW_MS: Long = 5000
+
   /** The start URL's host with this prefix taken off is the shop's too. */
   const val SHOP_HOST_ALIAS_PREFIX: String = "www."
 

@@ -1,5 +1,6 @@
 package app.tavlino.shop.webview;
 
+import app.tavlino.shop.links.WebFacts;
 import java.util.Iterator;
 import java.util.LinkedHashMap;
 import java.util.Map;
@@ -34,10 +35,11 @@ final class DownloadGate {
 
     /**
      * Sixteen navigations for ten minutes: a server that builds an invoice for minutes is still
-     * answering the tap; five seconds after a tap, as browsers hold a page's activation.
+     * answering the tap; after a tap, as long as the page's JavaScript side holds its activation
+     * (five seconds, as browsers do).
      */
     DownloadGate() {
-        this(16, 10 * 60 * 1000, 5000);
+        this(16, 10 * 60 * 1000, WebFacts.TAP_ACTIVATION_WINDOW_MS);
     }
 
     DownloadGate(int capacity, long lifetimeMs, long tapWindowMs) {
