@@ -22,13 +22,17 @@ function linkOf({ link, padTo }: Case): string | null {
   return padTo === undefined || link === null ? link : link.padEnd(padTo, 'a');
 }
 
-/** The page the web view opens first: a shop page, or the start page for a launch naming none. */
+/**
+ * The page the web view opens first: a shop page, or the start page for a launch naming none. A
+ * location of the app shows the home page, and one that matches no route the splash, then the
+ * home page (the router's error page): the start page either way.
+ */
 function firstPage(c: Case): string | null {
   const known = new LaunchAddress(linkOf(c), url => shopPageOf(url, START), c.restored).known;
   if (known === undefined) {
     throw new Error('a launch address given by the activity is known at once');
   }
-  return known.shopPage ?? (known.location === undefined ? START : null);
+  return known.shopPage ?? START;
 }
 
 const EXPECTED = {

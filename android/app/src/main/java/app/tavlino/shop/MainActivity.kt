@@ -116,11 +116,11 @@ class MainActivity : ReactActivity(), PageLinks.Page {
         .addCategory(Intent.CATEGORY_BROWSABLE)
         .setPackage(packageName)
     if (link.resolveActivity(packageManager)?.className != MainActivity::class.java.name) return
-    PageLinks.arrived(this, link)
+    PageLinks.arrived(this, link, signIn = true)
   }
 
   override fun onDestroy() {
-    PageLinks.activityDestroyed(this)
+    PageLinks.activityDestroyed(this, isFinishing)
     AuthTabs.activityDestroyed(this)
     super.onDestroy()
   }

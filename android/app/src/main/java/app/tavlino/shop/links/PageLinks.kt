@@ -24,9 +24,12 @@ object PageLinks {
     newest = WeakReference(page)
   }
 
-  /** [link] for [page]: delivered now when the page listens, else kept for when it does. */
-  fun arrived(page: Page, link: Intent) {
-    if (handover.arrived(link)) {
+  /**
+   * [link] for [page] ([signIn] when it is a sign-in's callback): delivered now when the page
+   * listens, else kept for when it does.
+   */
+  fun arrived(page: Page, link: Intent, signIn: Boolean = false) {
+    if (handover.arrived(link, page, signIn)) {
       page.deliver(link)
     }
   }
@@ -39,11 +42,14 @@ object PageLinks {
    */
   fun pageListens() {
     val page = newest?.get() ?: return
-    handover.listen(page)?.let { page.deliver(it) }
+    handover.listen(page).forEach { page.deliver(it) }
   }
 
-  /** [page]'s activity goes, and its page with it; the next one says when it listens. */
-  fun activityDestroyed(page: Page) {
-    handover.pageGone(page)
+  /**
+   * [page]'s activity goes, and its page with it; the next one says when it listens. [finishing]
+   * when the shopper left it for good: the links that came for it go with it.
+   */
+  fun activityDestroyed(page: Page, finishing: Boolean) {
+    handover.pageGone(page, finishing)
   }
 }

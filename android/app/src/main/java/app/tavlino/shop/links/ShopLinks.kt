@@ -80,11 +80,11 @@ object ShopLinks {
   /**
    * The page the start page's web view opens first (LaunchAddress's `known` target): the place
    * an activity made again from saved state restores ([restored], any https page within the
-   * length), else the shop page [link] names, else [startUrl] for a plain launch; null when the
-   * launch opens a location of its own instead (a link of another host or app leads to the error
-   * page, and no web view shows).
+   * length), else the shop page [link] names, else [startUrl]: a plain launch, and a link of
+   * another host or app too, whose location matches no route and so shows the splash, then the
+   * home page and its start page (the router's error page is the splash or the home page).
    */
-  fun firstPage(link: String?, restored: String?, startUrl: String): String? {
+  fun firstPage(link: String?, restored: String?, startUrl: String): String {
     val place = restored?.takeIf { readWebAddress(it)?.scheme == "https" && withinLimit(it) }
     if (place != null) {
       return place
@@ -93,17 +93,16 @@ object ShopLinks {
     if (launch.isNullOrEmpty()) {
       return startUrl
     }
-    return shopPageOf(launch, startUrl)
+    return shopPageOf(launch, startUrl) ?: startUrl
   }
 
   /**
-   * The page worth fetching while the app starts: the page a launch from [link] opens, when the
-   * page that shows first is that one. Nothing when the activity restores another place (a page
-   * the shopper had moved on to, which may be a payment gateway's), nor for a launch that opens
-   * no page of the shop.
+   * The page worth connecting to while the app starts: the page a launch from [link] opens, when
+   * the page that shows first is that one. Nothing when the activity restores another place (a
+   * page the shopper had moved on to, which may be a payment gateway's).
    */
   fun pageToFetch(link: String?, restored: String?, startUrl: String): String? {
-    val launched = firstPage(link, null, startUrl) ?: return null
+    val launched = firstPage(link, null, startUrl)
     return launched.takeIf { firstPage(link, restored, startUrl) == it }
   }
 

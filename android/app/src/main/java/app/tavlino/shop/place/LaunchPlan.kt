@@ -23,11 +23,16 @@ object LaunchPlan {
     val restoreHistory: Boolean,
   )
 
-  /** What an activity made before kept: its place and the marks of the links it acted on. */
+  /**
+   * What an activity made before kept: its place, the marks of the links it acted on, and the mark
+   * of the link its task was first started with ([launchLink], null for a start from the icon),
+   * which Android replays however many links came since.
+   */
   data class Saved(
     val place: String?,
     val hasHistory: Boolean,
     val seenLinks: List<String>,
+    val launchLink: String? = null,
   )
 
   /**
@@ -39,12 +44,19 @@ object LaunchPlan {
     if (saved == null) {
       return Opening(link, null, false)
     }
-    if (link != null && mark(link) !in saved.seenLinks) {
+    if (link != null && mark(link) !in saved.seenLinks && mark(link) != saved.launchLink) {
       return Opening(link, null, false)
     }
     val place = saved.place?.takeIf { SavedPlace.isWebPage(it) }
     return Opening(null, place, place != null && saved.hasHistory)
   }
+
+  /**
+   * The mark of the link the task was first started with: [intentLink]'s for a fresh start
+   * ([saved] null), else the one kept from before.
+   */
+  fun launchMark(intentLink: String?, saved: Saved?): String? =
+    if (saved == null) intentLink?.takeIf { it.isNotEmpty() }?.let(::mark) else saved.launchLink
 
   /** [seen] with [link] added as the newest, at most [SEEN_LINKS] of them. */
   fun seen(seen: List<String>, link: String?): List<String> {

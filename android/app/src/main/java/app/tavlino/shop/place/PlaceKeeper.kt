@@ -22,6 +22,9 @@ class PlaceKeeper {
   /** The marks of the links this activity (and those it was made again from) acted on. */
   private var seenLinks = emptyList<String>()
 
+  /** The mark of the link the task was first started with, which Android replays. */
+  private var launchMark: String? = null
+
   /**
    * Decides what the page opens for the activity's [link] and its [savedInstanceState], and hands
    * the web view library the saved history of the place it restores.
@@ -33,9 +36,11 @@ class PlaceKeeper {
           place = it.getString(STATE_PLACE),
           hasHistory = it.getBundle(STATE_HISTORY) != null,
           seenLinks = it.getStringArrayList(STATE_SEEN_LINKS).orEmpty(),
+          launchLink = it.getString(STATE_LAUNCH_MARK),
         )
       }
     opening = LaunchPlan.open(link, saved)
+    launchMark = LaunchPlan.launchMark(link, saved)
     seenLinks = LaunchPlan.seen(saved?.seenLinks.orEmpty(), opening.launchLink)
     // The first web view that opens the place takes its history back instead of loading it anew.
     ShopWebViewHooks.restoredPage.offer(
@@ -68,6 +73,7 @@ class PlaceKeeper {
    */
   fun save(outState: Bundle, window: View) {
     outState.putStringArrayList(STATE_SEEN_LINKS, ArrayList(seenLinks))
+    launchMark?.let { outState.putString(STATE_LAUNCH_MARK, it) }
     val webView = shownWebView(window) ?: return
     val url = webView.url
     val history = Bundle()
@@ -131,5 +137,6 @@ class PlaceKeeper {
     const val STATE_PLACE = "app.tavlino.shop.place"
     const val STATE_HISTORY = "app.tavlino.shop.history"
     const val STATE_SEEN_LINKS = "app.tavlino.shop.seenLinks"
+    const val STATE_LAUNCH_MARK = "app.tavlino.shop.launchMark"
   }
 }

@@ -41,6 +41,21 @@ class LaunchPlanTest {
   }
 
   @Test
+  fun theTasksFirstLinkReplayedAfterManyOthersIsNotActedOnAgain() {
+    // Started from a link, then eight more: Android makes the activity again with the first.
+    var marks = LaunchPlan.seen(emptyList(), link)
+    val launchMark = LaunchPlan.launchMark(link, null)
+    for (i in 1..8) {
+      marks = LaunchPlan.seen(marks, "https://shop.example/p/$i")
+    }
+    val before = Saved(place, true, marks, launchMark)
+    assertEquals(Opening(null, place, true), LaunchPlan.open(link, before))
+    // Made again and again, the mark stays the task's first link's.
+    assertEquals(launchMark, LaunchPlan.launchMark(link, before))
+    assertEquals(null, LaunchPlan.launchMark(null, null))
+  }
+
+  @Test
   fun remembersTheNewestLinksAsMarks() {
     var marks = emptyList<String>()
     // Eight: as many links as a shopper may open from other apps before Android replays the first.

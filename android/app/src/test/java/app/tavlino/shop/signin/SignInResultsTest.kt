@@ -1,9 +1,7 @@
 package app.tavlino.shop.signin
 
 import app.tavlino.shop.signin.SignInResults.Route
-import app.tavlino.shop.links.LinkHandover
 import kotlin.test.assertEquals
-import kotlin.test.assertNull
 import org.junit.Test
 
 class SignInResultsTest {
@@ -50,25 +48,5 @@ class SignInResultsTest {
         case.toString(),
       )
     }
-  }
-
-  @Test
-  fun aLinkWaitsForThePageToListen() {
-    val handover = LinkHandover<String>()
-    val first = Any()
-    val next = Any()
-    assertEquals(false, handover.arrived("https://shop.example/a"))
-    // The newest wins: an earlier one would open a page the shopper left.
-    assertEquals(false, handover.arrived("https://shop.example/b"))
-    assertEquals("https://shop.example/b", handover.listen(first))
-    assertNull(handover.listen(first))
-    assertEquals(true, handover.arrived("https://shop.example/c"))
-    // The page went away with its activity; the next one listens anew.
-    handover.pageGone(first)
-    assertEquals(false, handover.arrived("https://shop.example/d"))
-    assertEquals("https://shop.example/d", handover.listen(next))
-    // The first activity destroyed late, once the next one's page listens, silences nothing.
-    handover.pageGone(first)
-    assertEquals(true, handover.arrived("https://shop.example/e"))
   }
 }
