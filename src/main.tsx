@@ -37,11 +37,9 @@ export function MyApp({ launchUrl, restoredUrl }: LaunchProps) {
     router.value = createRouter(appStateNotifier.value);
     // A link to the shop's own site opens in the start page's web view.
     const launch = new LaunchAddress(launchUrl, url => shopPageOf(url, START_URL), restoredUrl);
-    const metrics = firstFrameMetrics(
-      initialWindowMetrics,
-      Dimensions.get('window'),
-      Dimensions.get('screen'),
-    );
+    const metrics =
+      initialWindowMetrics ??
+      firstFrameMetrics(null, Dimensions.get('window'), Dimensions.get('screen'));
     return { appStateNotifier, router, launch, metrics };
   });
 

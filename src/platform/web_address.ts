@@ -74,17 +74,21 @@ export function readWebAddress(url: string): WebAddress | undefined {
  * that has one is a trick, not a link.
  */
 export function hasDisguise(url: string): boolean {
-  return DISGUISE.test(url);
+  disguise ??= disguiseClass();
+  return disguise.test(url);
 }
 
-const unit = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+/** Made at its first use: a plain launch reads no address from outside. */
+let disguise: RegExp | undefined;
 
 /** Controls, JavaScript's blanks and the backslash (web_facts.json, which the Kotlin reads too). */
-const DISGUISE = new RegExp(
-  `[${(webFacts.disguiseRanges as [number, number][])
-    .map(([from, to]) => (from === to ? unit(from) : `${unit(from)}-${unit(to)}`))
-    .join('')}]`,
-);
+function disguiseClass(): RegExp {
+  const unit = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
+  const ranges = (webFacts.disguiseRanges as [number, number][]).map(([from, to]) =>
+    from === to ? unit(from) : `${unit(from)}-${unit(to)}`,
+  );
+  return new RegExp(`[${ranges.join('')}]`);
+}
 
 function hexValue(code: number): number {
   if (code >= 0x30 && code <= 0x39) {
