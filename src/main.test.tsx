@@ -226,6 +226,31 @@ describe('launching the app', () => {
     expect(shownToShopper()).toBe('home');
   });
 
+  it('clears the splash timer of a root that goes before its second is up', async () => {
+    nativeModules.IntentAndroid.getInitialURL.mockResolvedValue(null);
+    const hide = nativeModules.RNBootSplash.hide;
+    await renderApp();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await screen.unmount();
+
+    hide.mockClear();
+    await renderApp();
+    // The first root's second would have been up 600 ms into this one's: the logo and the
+    // system's launch screen beneath it stay for this root's own second.
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(shownToShopper()).toBe('splash');
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(shownToShopper()).toBe('home');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the home page for a page opened by the name "HomePage" during the splash', async () => {
     nativeModules.IntentAndroid.getInitialURL.mockResolvedValue(null);
     await renderApp();

@@ -118,6 +118,10 @@ describe('decodeEscapes', () => {
     { text: '%E0%A4%A', decoded: undefined },
     { text: '%C0%80', decoded: undefined },
     { text: '%', decoded: undefined },
+    // A letter past "f" is no hex digit, in either place: decodeURIComponent would throw.
+    { text: 'a%1gb', decoded: undefined },
+    { text: '%g0', decoded: undefined },
+    { text: '%2G%41', decoded: undefined },
   ])('$text gives $decoded', ({ text, decoded }) => {
     expect(decodeEscapes(text)).toBe(decoded);
   });

@@ -34,6 +34,10 @@ describe('the launch address, while the splash is on', () => {
     ['tavlino://app/nowhere', 'splash', '/nowhere'],
     ['tavlino://app/homePage/%E0%A4%A', 'splash', '/homePage/%E0%A4%A'],
     ['tavlino://app/%', 'splash', '/%'],
+    // Escapes whose digit is a letter past "f" are kept as written, and throw nowhere.
+    ['tavlino://app/homePage?q=%1g&%g0=1', 'home', '/homePage?q=%1g&%g0=1'],
+    ['tavlino://app/homePage%1g', 'splash', '/homePage%1g'],
+    ['tavlino://app/%g0homePage', 'splash', '/%g0homePage'],
     ['https://evil.example/homePage', 'splash', 'https://evil.example/homePage'],
     // A link to the shop's site starts at the start page, whose web view opens it.
     [`${START_URL}homePage`, 'splash', '/'],

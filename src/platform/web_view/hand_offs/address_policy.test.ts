@@ -40,6 +40,12 @@ describe('decideAddress', () => {
       url: `intent://pay#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
       decision: launch('upi://pay', 'https://shop.example/pay'),
     },
+    // The scheme in capitals is the same scheme.
+    { url: 'INTENT://pay#Intent;scheme=upi;end', decision: launch('upi://pay') },
+    {
+      url: `Intent:#Intent;S.browser_fallback_url=${FALLBACK};end`,
+      decision: loadInstead('https://shop.example/pay'),
+    },
     {
       url: 'intent://shop.example/p#Intent;scheme=https;package=com.android.chrome;end',
       decision: loadInstead('https://shop.example/p'),
@@ -99,6 +105,13 @@ describe('parseIntentUrl', () => {
       fallbackUrl: undefined,
     },
     { url: 'intent:#Intent;scheme=tel;end', target: undefined, fallbackUrl: undefined },
+    // Escapes whose digit is a letter past "f": no value, and nothing thrown.
+    {
+      url: `intent://pay#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK}%1g;end`,
+      target: 'upi://pay',
+      fallbackUrl: undefined,
+    },
+    { url: 'intent://pay#Intent;scheme=up%g0i;end', target: undefined, fallbackUrl: undefined },
   ])('$url', ({ url, target, fallbackUrl }) => {
     expect(parseIntentUrl(url)).toEqual({ target, fallbackUrl });
   });

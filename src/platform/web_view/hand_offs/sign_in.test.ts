@@ -73,6 +73,15 @@ describe('signInRedirect', () => {
     `https://accounts.google.com/ServiceLogin?redirect_uri=${CALLBACK}`,
     `https://www.facebook.com/login.php?redirect_uri=${FB_CALLBACK}`,
     `http://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${CALLBACK}`,
+    // The provider's page on another port than https's is another address.
+    `https://accounts.google.com:8443/o/oauth2/v2/auth?redirect_uri=${CALLBACK}`,
+    `https://www.facebook.com:444/dialog/oauth?redirect_uri=${FB_CALLBACK}`,
+    // A callback on another port than the shop's is no page of the shop.
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+      'https://www.shop.example:8443/auth/google/callback',
+    )}`,
+    // A redirect_uri whose escape's digit is a letter past "f" is kept as written: no address.
+    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${CALLBACK}%1g`,
   ])('%s stays in the web view', url => {
     expect(signInRedirect(url, START)).toBeUndefined();
   });

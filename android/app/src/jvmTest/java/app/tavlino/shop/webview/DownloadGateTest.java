@@ -21,6 +21,8 @@ final class DownloadGateTest {
             "tap @0 | ask /ad.apk no @100 | get /ad.apk @200", "R"},
         {"a file no navigation led to, a real tap just before", "tap @0 | get /a.pdf @5000", "T"},
         {"and not later", "tap @0 | get /a.pdf @5001", "R"},
+        // A clock set back makes no window of its own: the file comes "before" the tap.
+        {"nor before the tap, with the clock gone back", "tap @1000 | get /a.pdf @999", "R"},
         {"one tap, one file", "tap @0 | get /a.pdf @10 | get /b.pdf @20", "TR"},
         {"nothing at all", "get /a.pdf @0", "R"},
         {"another address than the one asked for",
