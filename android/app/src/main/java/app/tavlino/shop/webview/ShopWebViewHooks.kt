@@ -66,7 +66,7 @@ object ShopWebViewHooks : RNCWebViewHooks.Factory {
     ): Boolean = guard.onNavigationUnanswered(lockIdentifier, url, request)
 
     override fun onPageStarted(url: String) {
-      guard.onPageStarted()
+      guard.onPageStarted(url)
     }
 
     override fun onDownloadRequested(url: String, mimeType: String?): Boolean {

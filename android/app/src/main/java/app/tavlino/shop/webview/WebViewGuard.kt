@@ -86,10 +86,11 @@ class WebViewGuard(
     return verdict != LateAnswerPolicy.Verdict.LOAD
   }
 
-  /** A new document started in the main frame. */
-  fun onPageStarted() {
+  /** A new document started in the main frame, at [url]. */
+  fun onPageStarted(url: String) {
     page++
     dialogs.onNewPage()
+    downloadGate.onPageStarted(url)
   }
 
   /** The page offers the file at [url]; what let it is used up: one ask, one file. */

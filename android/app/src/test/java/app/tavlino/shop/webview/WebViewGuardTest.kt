@@ -22,7 +22,10 @@ class WebViewGuardTest {
     val lateAnswers = LateAnswers({ now }) { task -> posted += task }
     val guard = newGuard()
 
-    fun newGuard() = WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
+    // On the shop's page, as the engine starts every web view's first document.
+    fun newGuard() =
+      WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
+        .apply { onPageStarted(SHOP_PAGE) }
 
     fun runPosted() {
       val tasks = posted.toList()
@@ -86,12 +89,42 @@ class WebViewGuardTest {
   }
 
   @Test
+  fun aTapLetsOnlyThePagesOwnOriginSaveAFileNoNavigationLedTo() {
+    data class Case(val name: String, val page: String, val file: String, val expected: Download)
+    val cases =
+      listOf(
+        Case("the shop's own file", SHOP_PAGE, "https://shop.example/receipt.pdf", Download.SAVE),
+        Case("an ad frame's", SHOP_PAGE, "https://ads.example/a.apk", Download.REFUSE_AND_TELL),
+        // The page's origin is the one the engine started, not the first one.
+        Case("after the shop's page moved to the gateway", "https://pay.example/3ds",
+          "https://shop.example/receipt.pdf", Download.REFUSE_AND_TELL),
+        Case("the gateway's own then", "https://pay.example/3ds", "https://pay.example/r.pdf", Download.SAVE),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      fixture.guard.onPageStarted(case.page)
+      fixture.tap()
+      assertEquals(case.expected, fixture.guard.onDownloadRequested(case.file), case.name)
+    }
+  }
+
+  @Test
+  fun whatWasAskedOnAPageGoesWithIt() {
+    val fixture = Fixture()
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    fixture.guard.onNavigationRequested("https://shop.example/orders", tapped)
+    fixture.guard.onPageStarted("https://shop.example/orders")
+    fixture.now = 60_000
+    assertEquals(Download.REFUSE_AND_TELL, fixture.guard.onDownloadRequested("https://shop.example/orders"))
+  }
+
+  @Test
   fun aRefusedDownloadIsToldOnceAPage() {
     val fixture = Fixture()
     val guard = fixture.guard
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/a.apk"))
     assertEquals(Download.REFUSE, guard.onDownloadRequested("https://ads.example/b.apk"))
-    guard.onPageStarted()
+    guard.onPageStarted("https://shop.example/next")
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/c.apk"))
   }
 
@@ -179,7 +212,7 @@ class WebViewGuardTest {
       listOf(
         Case("a yes", {}, true, true),
         Case("a no", {}, false, false),
-        Case("a yes after another page started", { it.guard.onPageStarted() }, true, false),
+        Case("a yes after another page started", { it.guard.onPageStarted("https://shop.example/next") }, true, false),
         Case("a yes after the web view went", { it.guard.onDestroy() }, true, false),
         Case("a yes ten seconds late", { it.now += 10_000 }, true, false),
         Case("a yes under 10 s", { it.now += 9_999 }, true, true),
@@ -224,5 +257,6 @@ class WebViewGuardTest {
 
   private companion object {
     const val SLOP = 8f
+    const val SHOP_PAGE = "https://shop.example/"
   }
 }
