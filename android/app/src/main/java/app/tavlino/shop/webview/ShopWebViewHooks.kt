@@ -86,7 +86,7 @@ object ShopWebViewHooks : RNCWebViewHooks.Factory {
         mimeType?.let { MimeTypeMap.getSingleton().getExtensionFromMimeType(it) },
       )
 
-    override fun mayShowScriptDialog(url: String): Boolean = guard.mayShowScriptDialog()
+    override fun mayShowScriptDialog(url: String): Boolean = guard.mayShowScriptDialog(url)
 
     override fun onLoadSource(url: String): Bundle? = restoredPage.take(url)
 

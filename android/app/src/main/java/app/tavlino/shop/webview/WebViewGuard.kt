@@ -34,7 +34,13 @@ class WebViewGuard(
   }
 
   private val downloadGate = DownloadGate()
-  private val dialogs = ScriptDialogThrottle()
+  // The page's own origin's dialogs and every other frame's apart: an ad frame that asks in a
+  // loop would otherwise have the shop's own confirm() answered "cancel" unseen. Each dialog
+  // comes with the address of the frame that asked; about:blank and data: frames have no origin
+  // of the page's, so a third party's is counted with the frames, however it was made.
+  private val pageDialogs = ScriptDialogThrottle()
+  private val frameDialogs = ScriptDialogThrottle()
+  private var pageOrigin: String? = null
   // A real tap, not the end of a scroll: reading a long page lifts the finger at every swipe, and
   // each would renew the page's dialogs and let it save a file.
   private val taps = TapTracker(touchSlop)
@@ -53,7 +59,8 @@ class WebViewGuard(
       MotionEvent.ACTION_CANCEL -> taps.cancel()
       MotionEvent.ACTION_UP ->
         if (taps.up(x, y)) {
-          dialogs.onTap()
+          pageDialogs.onTap()
+          frameDialogs.onTap()
           downloadGate.onTap(uptimeMs())
         }
     }
@@ -89,7 +96,7 @@ class WebViewGuard(
   /** A new document started in the main frame, at [url]. */
   fun onPageStarted(url: String) {
     page++
-    dialogs.onNewPage()
+    pageOrigin = Origins.of(url)
     downloadGate.onPageStarted(url)
   }
 
@@ -101,8 +108,15 @@ class WebViewGuard(
     return Download.REFUSE_AND_TELL
   }
 
-  /** Whether the page may show one more script dialog now; it is counted when it may. */
-  fun mayShowScriptDialog(): Boolean = dialogs.allow(realtimeMs())
+  /**
+   * Whether the frame at [frameUrl] (the main frame's included) may show one more script dialog
+   * now; it is counted when it may.
+   */
+  fun mayShowScriptDialog(frameUrl: String): Boolean {
+    val origin = Origins.of(frameUrl)
+    val dialogs = if (origin != null && origin == pageOrigin) pageDialogs else frameDialogs
+    return dialogs.allow(realtimeMs())
+  }
 
   /** The name to save a download under; [extension] is the one of its MIME type, or null. */
   fun downloadFileName(guessedName: String, extension: String?): String =

@@ -163,13 +163,65 @@ class WebViewGuardTest {
       // Three dialogs a page between taps, paced slower than the throttle's window.
       for (at in listOf(0L, 2_000L, 4_000L)) {
         fixture.now = at
-        assertTrue(fixture.guard.mayShowScriptDialog(), "${case.name}: dialog at $at")
+        assertTrue(fixture.guard.mayShowScriptDialog(SHOP_PAGE), "${case.name}: dialog at $at")
       }
       fixture.now = 6_000
       case.touch(fixture)
-      assertEquals(case.counts, fixture.guard.mayShowScriptDialog(), "${case.name}: a fourth dialog")
+      assertEquals(case.counts, fixture.guard.mayShowScriptDialog(SHOP_PAGE), "${case.name}: a fourth dialog")
       val download = fixture.guard.onDownloadRequested("https://shop.example/receipt.pdf")
       assertEquals(case.counts, download == Download.SAVE, "${case.name}: a file no navigation led to")
+    }
+  }
+
+  /**
+   * A case is a run of events: "d<ms>" a dialog the shop's page asks for at that time, "s<ms>" one
+   * of a frame of the shop's own origin, "a<ms>" one of an ad frame; "tap" the shopper's tap,
+   * "page" a new document in the main frame; and whether each dialog was shown (Y) or answered by
+   * the app (N). Three in five seconds, then thirty seconds of quiet; three between taps.
+   */
+  @Test
+  fun scriptDialogsAreCountedBetweenTapsAndThePagesOwnApartFromOtherFrames() {
+    data class Case(val name: String, val events: String, val shown: String)
+    val cases =
+      listOf(
+        // The pace.
+        Case("a fourth dialog within five seconds, on a page the shopper went to", "d0 d100 d200 tap page d300", "YYYN"),
+        Case("thirty seconds of quiet, whatever taps and pages come",
+          "d0 d100 d200 tap page d300 tap page d30299 d30300", "YYYNNY"),
+        Case("the first of three leaves the window at five seconds", "d0 d1000 d2000 tap page d5000", "YYYY"),
+        Case("and not before", "d0 d1000 d2000 page d4999", "YYYN"),
+        // The count: three a tap, whatever pages start after it.
+        Case("a page the shopper went to may ask three more",
+          "d0 d1700 d3400 d5100 tap page d6800 d8500 d10200 d11900", "YYYNYYYN"),
+        Case("a page that started by itself asks no more", "d0 d1700 page d3400 page d5100 page d6800", "YYYNN"),
+        Case("a tap on a page, then a page that started by itself",
+          "d0 d1700 d3400 tap d5100 page d6800 d8500 page d10200 d11900", "YYYYYYNN"),
+        Case("one tap, then a page that reloads itself after its three",
+          "d0 d1700 d3400 tap d5100 d6800 d8500 page d10200 page d11900", "YYYYYYNN"),
+        // Frames of another origin than the page's have a count and a pace of their own.
+        Case("an ad frame's dialogs leave the page's own", "a0 a1700 a3400 a5100 d6800", "YYYNY"),
+        Case("an ad frame's burst quiets the frames only", "a0 a100 a200 a300 d400 a500 d600", "YYYNYNY"),
+        Case("and the page's own burst the page only", "d0 d100 d200 d300 a400", "YYYNY"),
+        Case("a frame of the page's own origin is the page's", "s0 s1700 s3400 d5100", "YYYN"),
+        Case("the frames' count goes on over pages as the page's does", "a0 a1700 a3400 page a5100", "YYYN"),
+        Case("a tap gives both three more", "d0 d1700 d3400 a5100 a6800 a8500 tap d10200 a11900", "YYYYYYYY"),
+      )
+    val frames =
+      mapOf('d' to SHOP_PAGE, 's' to "https://shop.example/frames/reviews", 'a' to "https://ads.example/slot")
+    for (case in cases) {
+      val fixture = Fixture()
+      val shown = StringBuilder()
+      for (event in case.events.split(" ")) {
+        when (event) {
+          "tap" -> fixture.tap()
+          "page" -> fixture.guard.onPageStarted("https://shop.example/next")
+          else -> {
+            fixture.now = event.drop(1).toLong()
+            shown.append(if (fixture.guard.mayShowScriptDialog(frames.getValue(event[0]))) 'Y' else 'N')
+          }
+        }
+      }
+      assertEquals(case.shown, shown.toString(), case.name)
     }
   }
 
