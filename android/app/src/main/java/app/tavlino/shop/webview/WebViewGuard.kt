@@ -48,6 +48,12 @@ class WebViewGuard(
   // Counts the main frame's pages, so that what was meant for one page is not done on the next.
   private var page = 0L
   private var refusalToldOnPage = -1L
+  // The page a late load with no gesture (the page's own navigation) left, and whether that
+  // load's own page start is still to come: the shopper's navigation of that page, asked after
+  // it, may still go, as the shopper's tap would have replaced it in a browser; once another
+  // page starts, it may not.
+  private var leftByPagesLateLoad = -1L
+  private var pagesLateLoadStarting = false
   private var destroyed = false
 
   /** A touch: [action] as MotionEvent.getActionMasked, at the touch's position. */
@@ -88,7 +94,8 @@ class WebViewGuard(
         LateAnswerPolicy.decide(url, request.isForMainFrame, request.hasGesture(), request.isRedirect)
       }
     if (verdict == LateAnswerPolicy.Verdict.REFUSE_UNTIL_ANSWERED) {
-      lateAnswers.keep(lockIdentifier, this, url, page)
+      // The verdict waits only for a request the engine told all of.
+      lateAnswers.keep(lockIdentifier, this, url, page, request?.hasGesture() == true)
     }
     return verdict != LateAnswerPolicy.Verdict.LOAD
   }
@@ -96,6 +103,7 @@ class WebViewGuard(
   /** A new document started in the main frame, at [url]. */
   fun onPageStarted(url: String) {
     page++
+    if (pagesLateLoadStarting) pagesLateLoadStarting = false else leftByPagesLateLoad = -1L
     pageOrigin = Origins.of(url)
     downloadGate.onPageStarted(url)
   }
@@ -126,11 +134,18 @@ class WebViewGuard(
     destroyed = true
   }
 
-  /** The app's late yes for a navigation refused on [forPage], to [url]. */
-  internal fun loadLate(url: String, forPage: Long) {
-    if (destroyed || forPage != page) return
-    // One late load a page: another late yes for it is for a page that is being left.
+  /**
+   * The app's late yes for a navigation refused on [forPage], to [url]; [byGesture]: whether the
+   * engine saw a gesture ask for it.
+   */
+  internal fun loadLate(url: String, forPage: Long, byGesture: Boolean) {
+    if (destroyed) return
+    if (forPage != page && !(byGesture && forPage == leftByPagesLateLoad)) return
+    // One late load a page: another late yes for it is for a page that is being left, but for
+    // the shopper's after the page's own.
     page++
+    leftByPagesLateLoad = if (byGesture) -1L else forPage
+    pagesLateLoadStarting = !byGesture
     load(url)
   }
 }
@@ -144,22 +159,22 @@ class WebViewGuard(
  * @param post runs a task on the main thread
  */
 class LateAnswers(private val realtimeMs: () -> Long, private val post: (() -> Unit) -> Unit) {
-  private class Pending(guard: WebViewGuard, val url: String, val page: Long) {
+  private class Pending(guard: WebViewGuard, val url: String, val page: Long, val byGesture: Boolean) {
     // Weak: the web view may go before the answer comes.
     val guard = WeakReference(guard)
   }
 
   private val pending = LateNavigations<Pending>()
 
-  internal fun keep(lockIdentifier: Double, guard: WebViewGuard, url: String, page: Long) {
-    pending.put(lockIdentifier, Pending(guard, url, page), realtimeMs())
+  internal fun keep(lockIdentifier: Double, guard: WebViewGuard, url: String, page: Long, byGesture: Boolean) {
+    pending.put(lockIdentifier, Pending(guard, url, page, byGesture), byGesture, realtimeMs())
   }
 
   /** The app's late answer to the navigation asked under [lockIdentifier]. Any thread. */
   fun onLateAnswer(lockIdentifier: Double, shouldStart: Boolean) {
     val late = pending.take(lockIdentifier, realtimeMs()) ?: return
     if (shouldStart) {
-      post { late.guard.get()?.loadLate(late.url, late.page) }
+      post { late.guard.get()?.loadLate(late.url, late.page, late.byGesture) }
     }
   }
 }

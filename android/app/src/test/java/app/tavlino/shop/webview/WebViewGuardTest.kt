@@ -286,6 +286,50 @@ class WebViewGuardTest {
   }
 
   @Test
+  fun thePagesOwnLateNavigationsLeaveTheShoppersWaiting() {
+    val fixture = Fixture()
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    val script = request(Asked(mainFrame = true, gesture = false, redirect = false))
+    fixture.guard.onNavigationUnanswered(1.0, "https://shop.example/cart", tapped)
+    for (lock in 2..5) fixture.guard.onNavigationUnanswered(lock.toDouble(), "https://shop.example/ad$lock", script)
+    fixture.lateAnswers.onLateAnswer(1.0, true)
+    fixture.runPosted()
+    assertEquals(listOf("https://shop.example/cart"), fixture.loaded)
+  }
+
+  @Test
+  fun theShoppersLateNavigationGoesAfterThePagesOwnAskedBeforeIt() {
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    val script = request(Asked(mainFrame = true, gesture = false, redirect = false))
+    val cart = "https://shop.example/cart"
+    val promo = "https://shop.example/promo"
+    data class Case(val name: String, val asked: List<Pair<String, WebResourceRequest>>, val pagesStarted: Int,
+      val loaded: List<String>)
+    val cases =
+      listOf(
+        // As the shopper's tap would have replaced the page's navigation in a browser.
+        Case("the page's, then the shopper's", listOf(promo to script, cart to tapped), 0, listOf(promo, cart)),
+        Case("and the page's has started loading", listOf(promo to script, cart to tapped), 1, listOf(promo, cart)),
+        Case("but not once another page started", listOf(promo to script, cart to tapped), 2, listOf(promo)),
+        Case("the shopper's, then the page's", listOf(cart to tapped, promo to script), 0, listOf(cart)),
+        Case("the page's two", listOf(promo to script, "$promo/2" to script), 0, listOf(promo)),
+        Case("the shopper's two", listOf(cart to tapped, "$cart/2" to tapped), 0, listOf(cart)),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      for ((lock, asked) in case.asked.withIndex()) {
+        fixture.guard.onNavigationUnanswered(lock.toDouble(), asked.first, asked.second)
+      }
+      fixture.lateAnswers.onLateAnswer(0.0, true)
+      fixture.runPosted()
+      repeat(case.pagesStarted) { fixture.guard.onPageStarted(fixture.loaded.last()) }
+      fixture.lateAnswers.onLateAnswer(1.0, true)
+      fixture.runPosted()
+      assertEquals(case.loaded, fixture.loaded, case.name)
+    }
+  }
+
+  @Test
   fun oneLateLoadAPageAndEachWebViewItsOwn() {
     val fixture = Fixture()
     val other = fixture.newGuard()
