@@ -36,13 +36,41 @@ final class DownloadFileNameTest {
         {"fillers before a bare extension", "\u3164\u3164.apk", null, "download.apk"},
         {"fillers at the end", "invoice.pdf\u3164\u3000", null, "invoice.pdf"},
         {"only fillers", "\u3164\u2800\u00A0", "pdf", "download.pdf"},
-        // Combining marks and variation selectors: gone.
+        // Default-ignorable code points, the ones no version of Unicode has assigned yet included
+        // (a newer system may draw them as nothing, and so may an older one): gone.
         {"combining grapheme joiners", "invoice.pdf" + "\u034F".repeat(40) + ".apk", null, "invoice.pdf.apk"},
         {"variation selectors", "invoice.pdf" + "\uFE0F\uFE00".repeat(20) + ".apk", null, "invoice.pdf.apk"},
         {"supplementary variation selectors", "invoice\uDB40\uDD00.pdf", null, "invoice.pdf"},
+        {"Mongolian free variation selectors", "invoice\u180B\u180D\u180F.pdf", null, "invoice.pdf"},
+        {"Khmer inherent vowels", "invoice\u17B4\u17B5.pdf", null, "invoice.pdf"},
+        {"unassigned U+2065", "invoice" + "\u2065".repeat(40) + ".pdf", null, "invoice.pdf"},
+        {"unassigned U+FFF0 to U+FFF8", "invoice\uFFF0\uFFF4\uFFF8.pdf", null, "invoice.pdf"},
+        {"unassigned U+E0000 and U+E0002", "invoice\uDB40\uDC00\uDB40\uDC02.pdf", null, "invoice.pdf"},
+        {"unassigned U+E0080 to U+E00FF", "invoice\uDB40\uDC80\uDB40\uDCFF.pdf", null, "invoice.pdf"},
+        {"unassigned U+E01F0 to U+E0FFF", "invoice\uDB40\uDDF0\uDB43\uDFFF.pdf", null, "invoice.pdf"},
+        {"but not the code points round them", "a\u2064\u2066\uFFEF\uFFF9b.txt", null, "a\uFFEFb.txt"},
+        // Combining marks belong to the scripts that write with them: only a stack taller than
+        // any script's, or marks on nothing, go. Enclosing marks draw over what they follow.
         {"enclosing marks", "invoice\u20DD\u20DE.pdf", null, "invoice.pdf"},
-        {"marks stacked on a letter", "i\u0301\u0302\u0303\u0304nvoice.pdf", null, "\u00EDnvoice.pdf"},
         {"a decomposed accent keeps its letter", "Re\u0301sume\u0301.pdf", null, "R\u00E9sum\u00E9.pdf"},
+        {"Hindi", "\u0939\u093F\u0902\u0926\u0940 \u0930\u0938\u0940\u0926.pdf", null,
+            "\u0939\u093F\u0902\u0926\u0940 \u0930\u0938\u0940\u0926.pdf"},
+        {"Thai", "\u0E43\u0E1A\u0E40\u0E2A\u0E23\u0E47\u0E08\u0E17\u0E35\u0E48 12.pdf", null,
+            "\u0E43\u0E1A\u0E40\u0E2A\u0E23\u0E47\u0E08\u0E17\u0E35\u0E48 12.pdf"},
+        {"Arabic with its vowels", "\u0641\u064E\u0627\u062A\u064F\u0648\u0631\u064E\u0629.pdf", null,
+            "\u0641\u064E\u0627\u062A\u064F\u0648\u0631\u064E\u0629.pdf"},
+        {"Hebrew with its points, three on a letter",
+            "\u05D7\u05B6\u05E9\u05B0\u05BC\u05C1\u05D1\u05BC\u05D5\u05B9\u05E0\u05B4\u05D9\u05EA.pdf", null,
+            "\u05D7\u05B6\u05E9\u05B0\u05BC\u05C1\u05D1\u05BC\u05D5\u05B9\u05E0\u05B4\u05D9\u05EA.pdf"},
+        {"four marks on a letter", "i\u0301\u0302\u0303\u0304\u0306nvoice.pdf", null,
+            "\u00ED\u0302\u0303\u0304\u0306nvoice.pdf"},
+        {"forty marks on a letter, four stay", "invoice.pdf" + "\u0302".repeat(40) + ".apk", null,
+            "invoice.pdf" + "\u0302".repeat(4) + ".apk"},
+        {"marks on nothing at the start", "\u0301\u0302invoice.pdf", null, "invoice.pdf"},
+        {"marks on a hidden file's dot", ".\u0301\uD834\uDD67profile", null, "download.profile"},
+        {"marks on a space", "invoice.pdf " + "\u0301".repeat(40) + ".apk", null, "invoice.pdf .apk"},
+        {"marks on a Hangul filler", "invoice.pdf\u3164" + "\u0E48".repeat(40) + ".apk", null, "invoice.pdf .apk"},
+        {"marks on a control character", "invoice.pdf\u0007" + "\u05B4".repeat(40) + ".apk", null, "invoice.pdf.apk"},
     };
 
     static void run(Check check) {

@@ -2,31 +2,23 @@ package app.tavlino.shop.webview;
 
 /**
  * The script dialog throttle as the web view builds it: three in five seconds, then thirty
- * seconds of quiet; three a page between taps. A case is a run of events, "d<ms>" a dialog asked
- * for at that time, "tap" the shopper's tap on the page, "page" a new page; and whether each
- * dialog was shown (Y) or answered by the app (N).
+ * seconds of quiet; three between taps. A case is a run of events, "d<ms>" a dialog asked for at
+ * that time, "tap" the shopper's tap on the page; and whether each dialog was shown (Y) or
+ * answered by the app (N).
  */
 final class ScriptDialogThrottleTest {
     private ScriptDialogThrottleTest() {}
 
+    // Pages and frames are the guard's (WebViewGuardTest): the throttle counts what it is given.
     private static final String[][] CASES = {
         // The pace.
-        {"a fourth dialog within five seconds, on a page the shopper went to",
-            "d0 d100 d200 tap page d300", "YYYN"},
-        {"thirty seconds of quiet, whatever taps and pages come",
-            "d0 d100 d200 tap page d300 tap page d30299 d30300", "YYYNNY"},
-        {"the first of three leaves the window at five seconds", "d0 d1000 d2000 tap page d5000",
-            "YYYY"},
-        {"and not before", "d0 d1000 d2000 page d4999", "YYYN"},
+        {"a fourth dialog within five seconds, after a tap", "d0 d100 d200 tap d300", "YYYN"},
+        {"thirty seconds of quiet, whatever taps come", "d0 d100 d200 tap d300 tap d30299 d30300",
+            "YYYNNY"},
+        {"the first of three leaves the window at five seconds", "d0 d1000 d2000 tap d5000", "YYYY"},
+        {"and not before", "d0 d1000 d2000 tap d4999", "YYYN"},
         // The count.
         {"paced 1.7 s apart: three, then none", "d0 d1700 d3400 d5100 d6800 d600000", "YYYNNN"},
-        {"a page the shopper went to may ask three more",
-            "d0 d1700 d3400 d5100 tap page d6800 d8500 d10200 d11900", "YYYNYYYN"},
-        // A page that reloads itself after each dialog is the same loop.
-        {"a page that started by itself asks no more",
-            "d0 d1700 page d3400 page d5100 page d6800", "YYYNN"},
-        {"a tap on a page, then a page that started by itself",
-            "d0 d1700 d3400 tap d5100 page d6800 d8500 page d10200 d11900", "YYYYYYYN"},
         {"a tap lets the page ask three more", "d0 d1700 d3400 d5100 tap d6800 d8500 d10200 d11900",
             "YYYNYYYN"},
         {"a tap before the fourth", "d0 d1700 d3400 tap d5100", "YYYY"},
@@ -45,8 +37,6 @@ final class ScriptDialogThrottleTest {
         for (String event : events.split(" ")) {
             if (event.equals("tap")) {
                 throttle.onTap();
-            } else if (event.equals("page")) {
-                throttle.onNewPage();
             } else {
                 shown.append(throttle.allow(Long.parseLong(event.substring(1))) ? 'Y' : 'N');
             }

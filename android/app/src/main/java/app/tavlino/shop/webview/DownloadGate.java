@@ -10,10 +10,17 @@ import java.util.Map;
  * which frame started a download, so a download is traced back to the navigation that led to its
  * address, as the engine told of it when it asked the app: one with a gesture in the frame that
  * asked may save its file however long the server takes; one the engine saw without a gesture
- * (a script's, an ad frame's) may not, whatever the shopper tapped. A download the engine never
- * asked about (a link with a download attribute, a form's POST) needs a real tap on the page just
- * before it, not the end of a scroll. Plain Java: the caller passes the times, in milliseconds of
- * one monotonic clock. Main thread only.
+ * (a script's, an ad frame's) may not, whatever the shopper tapped. A navigation with no gesture
+ * neither replaces nor pushes out one with a gesture: a frame would otherwise cancel the
+ * shopper's own download by navigating to its address, or sixteen times anywhere. What was asked
+ * on a page goes with it: a new document in the main frame is where the main frame's navigation
+ * led (a page, not a file), and its start ends every frame of the page before, with their
+ * navigations. A download the engine never asked about (a link with a download attribute, a
+ * form's POST) needs a real tap on the page just before it, not the end of a scroll, and an
+ * address of the page's own origin: the engine tells neither which frame it came from nor where
+ * the tap landed, and a download link of another origin than its frame's is navigated to, and so
+ * asked about. Plain Java: the caller passes the times, in milliseconds of one monotonic clock.
+ * Main thread only.
  */
 final class DownloadGate {
     enum Verdict {
@@ -29,14 +36,16 @@ final class DownloadGate {
     private final int capacity;
     private final long lifetimeMs;
     private final long tapWindowMs;
-    // Address to whether a gesture stood behind its navigation, and when; oldest first.
-    private final LinkedHashMap<String, long[]> navigations = new LinkedHashMap<>();
+    // Address to when a navigation to it was asked, with a gesture and without; oldest first.
+    private final LinkedHashMap<String, Long> withGesture = new LinkedHashMap<>();
+    private final LinkedHashMap<String, Long> withoutGesture = new LinkedHashMap<>();
     private long lastTapAt = NO_TAP;
+    private String pageOrigin = null;
 
     /**
-     * Sixteen navigations for ten minutes: a server that builds an invoice for minutes is still
-     * answering the tap; after a tap, as long as the page's JavaScript side holds its activation
-     * (five seconds, as browsers do).
+     * Sixteen navigations of each kind for ten minutes: a server that builds an invoice for
+     * minutes is still answering the tap; after a tap, as long as the page's JavaScript side
+     * holds its activation (five seconds, as browsers do).
      */
     DownloadGate() {
         this(16, 10 * 60 * 1000, WebFacts.TAP_ACTIVATION_WINDOW_MS);
@@ -50,14 +59,24 @@ final class DownloadGate {
 
     /** The engine asked about a navigation to {@code url}, a redirect's included. */
     void onNavigation(String url, boolean hasGesture, long now) {
-        drop(now);
-        navigations.remove(url);
-        navigations.put(url, new long[] {hasGesture ? 1 : 0, now});
-        while (navigations.size() > capacity) {
-            final Iterator<String> oldest = navigations.keySet().iterator();
+        drop(withGesture, now);
+        drop(withoutGesture, now);
+        final LinkedHashMap<String, Long> marks = hasGesture ? withGesture : withoutGesture;
+        marks.remove(url);
+        marks.put(url, now);
+        while (marks.size() > capacity) {
+            final Iterator<String> oldest = marks.keySet().iterator();
             oldest.next();
             oldest.remove();
         }
+    }
+
+    /** A new document, at {@code url}, started in the main frame. */
+    void onPageStarted(String url) {
+        withGesture.clear();
+        withoutGesture.clear();
+        lastTapAt = NO_TAP;
+        pageOrigin = Origins.of(url);
     }
 
     /** A real tap on the page. */
@@ -67,25 +86,26 @@ final class DownloadGate {
 
     /** Whether a download of {@code url} may start now; what let it is used up: one ask, one file. */
     Verdict allow(String url, long now) {
-        drop(now);
-        final long[] navigation = navigations.remove(url);
-        if (navigation != null) {
-            if (navigation[0] == 1) {
-                return Verdict.ASKED_FOR;
-            }
+        drop(withGesture, now);
+        drop(withoutGesture, now);
+        if (withGesture.remove(url) != null) {
+            return Verdict.ASKED_FOR;
+        }
+        if (withoutGesture.remove(url) != null) {
             return Verdict.REFUSED;
         }
-        if (lastTapAt != NO_TAP && now - lastTapAt >= 0 && now - lastTapAt <= tapWindowMs) {
+        if (lastTapAt != NO_TAP && now - lastTapAt >= 0 && now - lastTapAt <= tapWindowMs
+                && pageOrigin != null && pageOrigin.equals(Origins.of(url))) {
             lastTapAt = NO_TAP;
             return Verdict.TAPPED;
         }
         return Verdict.REFUSED;
     }
 
-    private void drop(long now) {
-        final Iterator<Map.Entry<String, long[]>> all = navigations.entrySet().iterator();
+    private void drop(LinkedHashMap<String, Long> marks, long now) {
+        final Iterator<Map.Entry<String, Long>> all = marks.entrySet().iterator();
         while (all.hasNext()) {
-            if (now - all.next().getValue()[1] > lifetimeMs) {
+            if (now - all.next().getValue() > lifetimeMs) {
                 all.remove();
             }
         }

@@ -7,16 +7,20 @@ import java.util.Map;
 /**
  * The navigations refused while the app's answer was late, each under the identifier of the lock
  * it was asked under, until that answer comes; each is taken at most once. Bounded, so that a
- * page that keeps navigating cannot fill it. Its callers are the UI thread and the thread of the
+ * page that keeps navigating cannot fill it, and a navigation with no gesture gives way before
+ * one that a gesture asked for: the page's own burst would otherwise push out the shopper's
+ * navigation, whose answer is then lost. Its callers are the UI thread and the thread of the
  * app's answers; the caller passes the time, in milliseconds of one monotonic clock.
  */
 final class LateNavigations<T> {
     private static final class Entry<T> {
         final T navigation;
+        final boolean byGesture;
         final long refusedAt;
 
-        Entry(T navigation, long refusedAt) {
+        Entry(T navigation, boolean byGesture, long refusedAt) {
             this.navigation = navigation;
+            this.byGesture = byGesture;
             this.refusedAt = refusedAt;
         }
     }
@@ -39,14 +43,27 @@ final class LateNavigations<T> {
         this.lifetimeMs = lifetimeMs;
     }
 
-    synchronized void put(double lockIdentifier, T navigation, long now) {
+    synchronized void put(double lockIdentifier, T navigation, boolean byGesture, long now) {
         dropExpired(now);
-        final Iterator<Double> oldest = entries.keySet().iterator();
-        while (entries.size() >= capacity && oldest.hasNext()) {
-            oldest.next();
-            oldest.remove();
+        if (entries.size() >= capacity) {
+            pushOutOldest();
         }
-        entries.put(lockIdentifier, new Entry<>(navigation, now));
+        entries.put(lockIdentifier, new Entry<>(navigation, byGesture, now));
+    }
+
+    /** The oldest with no gesture, or the oldest of all when a gesture asked for each. */
+    private void pushOutOldest() {
+        Double oldest = null;
+        for (Map.Entry<Double, Entry<T>> entry : entries.entrySet()) {
+            if (oldest == null) {
+                oldest = entry.getKey();
+            }
+            if (!entry.getValue().byGesture) {
+                oldest = entry.getKey();
+                break;
+            }
+        }
+        entries.remove(oldest);
     }
 
     /** The navigation refused under this lock, or null when there is none or it is too old. */

@@ -6,43 +6,42 @@ import java.util.ArrayDeque;
  * Lets a page show a few script dialogs (alert, confirm, prompt, beforeunload), then has the app
  * answer further ones itself, so that a page that keeps asking cannot keep the shopper behind its
  * dialogs. Two rules: a few in a short time, then quiet for a while (a page that asks again as
- * soon as it is answered); and a few on one page until the shopper taps it or goes to another page
- * (a page that paces its dialogs, or a shopper slow to answer them, never trips the first rule).
- * Plain Java: the caller passes the time, in milliseconds of one monotonic clock.
+ * soon as it is answered); and a few between the shopper's taps (a page that paces its dialogs,
+ * or a shopper slow to answer them, never trips the first rule). A new page buys no more: the
+ * engine does not say whether the shopper's tap or the page's own script started it, and a page
+ * that reloads itself after its dialogs would otherwise ask three more each time round, one tap
+ * buying six. Plain Java: the caller passes the time, in milliseconds of one monotonic clock.
  */
 final class ScriptDialogThrottle {
     private final int maxDialogs;
     private final long windowMs;
     private final long quietMs;
-    private final int maxPerPage;
+    private final int maxPerTap;
     // When each dialog shown within the last windowMs was asked for, oldest first.
     private final ArrayDeque<Long> shownAt = new ArrayDeque<>();
     private boolean quiet = false;
     private long quietUntil = 0;
-    // Dialogs shown since the shopper last tapped the page, or went to another one.
-    private int shownOnPage = 0;
-    // Whether the shopper tapped since the page started: a page the shopper went to may ask anew,
-    // one that started by itself (a page that reloads itself after each dialog) may not.
-    private boolean tappedSincePageStarted = false;
+    // Dialogs shown since the shopper last tapped the page.
+    private int shownSinceTap = 0;
 
     /**
-     * Three in five seconds, then quiet for thirty. Three a page between the shopper's taps as
-     * well: a shop's page asks once or twice on its own (a notice, a leave-this-page confirm), and
-     * one that asks more with no tap in between asks in a loop, at whatever pace. A page that asks
-     * in answer to each tap is held by the pace only.
+     * Three in five seconds, then quiet for thirty. Three between the shopper's taps as well: a
+     * shop's page asks once or twice on its own (a notice, a leave-this-page confirm), and one
+     * that asks more with no tap in between asks in a loop, at whatever pace. A page that asks in
+     * answer to each tap is held by the pace only.
      */
     ScriptDialogThrottle() {
         this(3, 5000, 30000, 3);
     }
 
     /**
-     * @param maxPerPage dialogs a page may show with no tap of the shopper's in between
+     * @param maxPerTap dialogs that may be shown with no tap of the shopper's in between
      */
-    ScriptDialogThrottle(int maxDialogs, long windowMs, long quietMs, int maxPerPage) {
+    ScriptDialogThrottle(int maxDialogs, long windowMs, long quietMs, int maxPerTap) {
         this.maxDialogs = maxDialogs;
         this.windowMs = windowMs;
         this.quietMs = quietMs;
-        this.maxPerPage = maxPerPage;
+        this.maxPerTap = maxPerTap;
     }
 
     /** Whether the dialog asked for at {@code now} may be shown; it is counted when it may. */
@@ -53,7 +52,7 @@ final class ScriptDialogThrottle {
             }
             quiet = false;
         }
-        if (shownOnPage >= maxPerPage) {
+        if (shownSinceTap >= maxPerTap) {
             return false;
         }
         while (!shownAt.isEmpty() && now - shownAt.peekFirst() >= windowMs) {
@@ -66,7 +65,7 @@ final class ScriptDialogThrottle {
             return false;
         }
         shownAt.addLast(now);
-        shownOnPage++;
+        shownSinceTap++;
         return true;
     }
 
@@ -75,18 +74,6 @@ final class ScriptDialogThrottle {
      * every tap is still held to the pace.
      */
     void onTap() {
-        shownOnPage = 0;
-        tappedSincePageStarted = true;
-    }
-
-    /**
-     * Another page started in the main frame. One the shopper went to starts with none shown; one
-     * that started with no tap since the last page keeps the count of the page before it.
-     */
-    void onNewPage() {
-        if (tappedSincePageStarted) {
-            shownOnPage = 0;
-        }
-        tappedSincePageStarted = false;
+        shownSinceTap = 0;
     }
 }

@@ -66,7 +66,7 @@ object ShopWebViewHooks : RNCWebViewHooks.Factory {
     ): Boolean = guard.onNavigationUnanswered(lockIdentifier, url, request)
 
     override fun onPageStarted(url: String) {
-      guard.onPageStarted()
+      guard.onPageStarted(url)
     }
 
     override fun onDownloadRequested(url: String, mimeType: String?): Boolean {
@@ -86,7 +86,7 @@ object ShopWebViewHooks : RNCWebViewHooks.Factory {
         mimeType?.let { MimeTypeMap.getSingleton().getExtensionFromMimeType(it) },
       )
 
-    override fun mayShowScriptDialog(url: String): Boolean = guard.mayShowScriptDialog()
+    override fun mayShowScriptDialog(url: String): Boolean = guard.mayShowScriptDialog(url)
 
     override fun onLoadSource(url: String): Bundle? = restoredPage.take(url)
 

@@ -34,7 +34,13 @@ class WebViewGuard(
   }
 
   private val downloadGate = DownloadGate()
-  private val dialogs = ScriptDialogThrottle()
+  // The page's own origin's dialogs and every other frame's apart: an ad frame that asks in a
+  // loop would otherwise have the shop's own confirm() answered "cancel" unseen. Each dialog
+  // comes with the address of the frame that asked; about:blank and data: frames have no origin
+  // of the page's, so a third party's is counted with the frames, however it was made.
+  private val pageDialogs = ScriptDialogThrottle()
+  private val frameDialogs = ScriptDialogThrottle()
+  private var pageOrigin: String? = null
   // A real tap, not the end of a scroll: reading a long page lifts the finger at every swipe, and
   // each would renew the page's dialogs and let it save a file.
   private val taps = TapTracker(touchSlop)
@@ -42,6 +48,12 @@ class WebViewGuard(
   // Counts the main frame's pages, so that what was meant for one page is not done on the next.
   private var page = 0L
   private var refusalToldOnPage = -1L
+  // The page a late load with no gesture (the page's own navigation) left, and whether that
+  // load's own page start is still to come: the shopper's navigation of that page, asked after
+  // it, may still go, as the shopper's tap would have replaced it in a browser; once another
+  // page starts, it may not.
+  private var leftByPagesLateLoad = -1L
+  private var pagesLateLoadStarting = false
   private var destroyed = false
 
   /** A touch: [action] as MotionEvent.getActionMasked, at the touch's position. */
@@ -53,7 +65,8 @@ class WebViewGuard(
       MotionEvent.ACTION_CANCEL -> taps.cancel()
       MotionEvent.ACTION_UP ->
         if (taps.up(x, y)) {
-          dialogs.onTap()
+          pageDialogs.onTap()
+          frameDialogs.onTap()
           downloadGate.onTap(uptimeMs())
         }
     }
@@ -81,15 +94,18 @@ class WebViewGuard(
         LateAnswerPolicy.decide(url, request.isForMainFrame, request.hasGesture(), request.isRedirect)
       }
     if (verdict == LateAnswerPolicy.Verdict.REFUSE_UNTIL_ANSWERED) {
-      lateAnswers.keep(lockIdentifier, this, url, page)
+      // The verdict waits only for a request the engine told all of.
+      lateAnswers.keep(lockIdentifier, this, url, page, request?.hasGesture() == true)
     }
     return verdict != LateAnswerPolicy.Verdict.LOAD
   }
 
-  /** A new document started in the main frame. */
-  fun onPageStarted() {
+  /** A new document started in the main frame, at [url]. */
+  fun onPageStarted(url: String) {
     page++
-    dialogs.onNewPage()
+    if (pagesLateLoadStarting) pagesLateLoadStarting = false else leftByPagesLateLoad = -1L
+    pageOrigin = Origins.of(url)
+    downloadGate.onPageStarted(url)
   }
 
   /** The page offers the file at [url]; what let it is used up: one ask, one file. */
@@ -100,8 +116,15 @@ class WebViewGuard(
     return Download.REFUSE_AND_TELL
   }
 
-  /** Whether the page may show one more script dialog now; it is counted when it may. */
-  fun mayShowScriptDialog(): Boolean = dialogs.allow(realtimeMs())
+  /**
+   * Whether the frame at [frameUrl] (the main frame's included) may show one more script dialog
+   * now; it is counted when it may.
+   */
+  fun mayShowScriptDialog(frameUrl: String): Boolean {
+    val origin = Origins.of(frameUrl)
+    val dialogs = if (origin != null && origin == pageOrigin) pageDialogs else frameDialogs
+    return dialogs.allow(realtimeMs())
+  }
 
   /** The name to save a download under; [extension] is the one of its MIME type, or null. */
   fun downloadFileName(guessedName: String, extension: String?): String =
@@ -111,11 +134,18 @@ class WebViewGuard(
     destroyed = true
   }
 
-  /** The app's late yes for a navigation refused on [forPage], to [url]. */
-  internal fun loadLate(url: String, forPage: Long) {
-    if (destroyed || forPage != page) return
-    // One late load a page: another late yes for it is for a page that is being left.
+  /**
+   * The app's late yes for a navigation refused on [forPage], to [url]; [byGesture]: whether the
+   * engine saw a gesture ask for it.
+   */
+  internal fun loadLate(url: String, forPage: Long, byGesture: Boolean) {
+    if (destroyed) return
+    if (forPage != page && !(byGesture && forPage == leftByPagesLateLoad)) return
+    // One late load a page: another late yes for it is for a page that is being left, but for
+    // the shopper's after the page's own.
     page++
+    leftByPagesLateLoad = if (byGesture) -1L else forPage
+    pagesLateLoadStarting = !byGesture
     load(url)
   }
 }
@@ -129,22 +159,22 @@ class WebViewGuard(
  * @param post runs a task on the main thread
  */
 class LateAnswers(private val realtimeMs: () -> Long, private val post: (() -> Unit) -> Unit) {
-  private class Pending(guard: WebViewGuard, val url: String, val page: Long) {
+  private class Pending(guard: WebViewGuard, val url: String, val page: Long, val byGesture: Boolean) {
     // Weak: the web view may go before the answer comes.
     val guard = WeakReference(guard)
   }
 
   private val pending = LateNavigations<Pending>()
 
-  internal fun keep(lockIdentifier: Double, guard: WebViewGuard, url: String, page: Long) {
-    pending.put(lockIdentifier, Pending(guard, url, page), realtimeMs())
+  internal fun keep(lockIdentifier: Double, guard: WebViewGuard, url: String, page: Long, byGesture: Boolean) {
+    pending.put(lockIdentifier, Pending(guard, url, page, byGesture), byGesture, realtimeMs())
   }
 
   /** The app's late answer to the navigation asked under [lockIdentifier]. Any thread. */
   fun onLateAnswer(lockIdentifier: Double, shouldStart: Boolean) {
     val late = pending.take(lockIdentifier, realtimeMs()) ?: return
     if (shouldStart) {
-      post { late.guard.get()?.loadLate(late.url, late.page) }
+      post { late.guard.get()?.loadLate(late.url, late.page, late.byGesture) }
     }
   }
 }

@@ -22,7 +22,10 @@ class WebViewGuardTest {
     val lateAnswers = LateAnswers({ now }) { task -> posted += task }
     val guard = newGuard()
 
-    fun newGuard() = WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
+    // On the shop's page, as the engine starts every web view's first document.
+    fun newGuard() =
+      WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
+        .apply { onPageStarted(SHOP_PAGE) }
 
     fun runPosted() {
       val tasks = posted.toList()
@@ -86,12 +89,42 @@ class WebViewGuardTest {
   }
 
   @Test
+  fun aTapLetsOnlyThePagesOwnOriginSaveAFileNoNavigationLedTo() {
+    data class Case(val name: String, val page: String, val file: String, val expected: Download)
+    val cases =
+      listOf(
+        Case("the shop's own file", SHOP_PAGE, "https://shop.example/receipt.pdf", Download.SAVE),
+        Case("an ad frame's", SHOP_PAGE, "https://ads.example/a.apk", Download.REFUSE_AND_TELL),
+        // The page's origin is the one the engine started, not the first one.
+        Case("after the shop's page moved to the gateway", "https://pay.example/3ds",
+          "https://shop.example/receipt.pdf", Download.REFUSE_AND_TELL),
+        Case("the gateway's own then", "https://pay.example/3ds", "https://pay.example/r.pdf", Download.SAVE),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      fixture.guard.onPageStarted(case.page)
+      fixture.tap()
+      assertEquals(case.expected, fixture.guard.onDownloadRequested(case.file), case.name)
+    }
+  }
+
+  @Test
+  fun whatWasAskedOnAPageGoesWithIt() {
+    val fixture = Fixture()
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    fixture.guard.onNavigationRequested("https://shop.example/orders", tapped)
+    fixture.guard.onPageStarted("https://shop.example/orders")
+    fixture.now = 60_000
+    assertEquals(Download.REFUSE_AND_TELL, fixture.guard.onDownloadRequested("https://shop.example/orders"))
+  }
+
+  @Test
   fun aRefusedDownloadIsToldOnceAPage() {
     val fixture = Fixture()
     val guard = fixture.guard
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/a.apk"))
     assertEquals(Download.REFUSE, guard.onDownloadRequested("https://ads.example/b.apk"))
-    guard.onPageStarted()
+    guard.onPageStarted("https://shop.example/next")
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/c.apk"))
   }
 
@@ -130,13 +163,65 @@ class WebViewGuardTest {
       // Three dialogs a page between taps, paced slower than the throttle's window.
       for (at in listOf(0L, 2_000L, 4_000L)) {
         fixture.now = at
-        assertTrue(fixture.guard.mayShowScriptDialog(), "${case.name}: dialog at $at")
+        assertTrue(fixture.guard.mayShowScriptDialog(SHOP_PAGE), "${case.name}: dialog at $at")
       }
       fixture.now = 6_000
       case.touch(fixture)
-      assertEquals(case.counts, fixture.guard.mayShowScriptDialog(), "${case.name}: a fourth dialog")
+      assertEquals(case.counts, fixture.guard.mayShowScriptDialog(SHOP_PAGE), "${case.name}: a fourth dialog")
       val download = fixture.guard.onDownloadRequested("https://shop.example/receipt.pdf")
       assertEquals(case.counts, download == Download.SAVE, "${case.name}: a file no navigation led to")
+    }
+  }
+
+  /**
+   * A case is a run of events: "d<ms>" a dialog the shop's page asks for at that time, "s<ms>" one
+   * of a frame of the shop's own origin, "a<ms>" one of an ad frame; "tap" the shopper's tap,
+   * "page" a new document in the main frame; and whether each dialog was shown (Y) or answered by
+   * the app (N). Three in five seconds, then thirty seconds of quiet; three between taps.
+   */
+  @Test
+  fun scriptDialogsAreCountedBetweenTapsAndThePagesOwnApartFromOtherFrames() {
+    data class Case(val name: String, val events: String, val shown: String)
+    val cases =
+      listOf(
+        // The pace.
+        Case("a fourth dialog within five seconds, on a page the shopper went to", "d0 d100 d200 tap page d300", "YYYN"),
+        Case("thirty seconds of quiet, whatever taps and pages come",
+          "d0 d100 d200 tap page d300 tap page d30299 d30300", "YYYNNY"),
+        Case("the first of three leaves the window at five seconds", "d0 d1000 d2000 tap page d5000", "YYYY"),
+        Case("and not before", "d0 d1000 d2000 page d4999", "YYYN"),
+        // The count: three a tap, whatever pages start after it.
+        Case("a page the shopper went to may ask three more",
+          "d0 d1700 d3400 d5100 tap page d6800 d8500 d10200 d11900", "YYYNYYYN"),
+        Case("a page that started by itself asks no more", "d0 d1700 page d3400 page d5100 page d6800", "YYYNN"),
+        Case("a tap on a page, then a page that started by itself",
+          "d0 d1700 d3400 tap d5100 page d6800 d8500 page d10200 d11900", "YYYYYYNN"),
+        Case("one tap, then a page that reloads itself after its three",
+          "d0 d1700 d3400 tap d5100 d6800 d8500 page d10200 page d11900", "YYYYYYNN"),
+        // Frames of another origin than the page's have a count and a pace of their own.
+        Case("an ad frame's dialogs leave the page's own", "a0 a1700 a3400 a5100 d6800", "YYYNY"),
+        Case("an ad frame's burst quiets the frames only", "a0 a100 a200 a300 d400 a500 d600", "YYYNYNY"),
+        Case("and the page's own burst the page only", "d0 d100 d200 d300 a400", "YYYNY"),
+        Case("a frame of the page's own origin is the page's", "s0 s1700 s3400 d5100", "YYYN"),
+        Case("the frames' count goes on over pages as the page's does", "a0 a1700 a3400 page a5100", "YYYN"),
+        Case("a tap gives both three more", "d0 d1700 d3400 a5100 a6800 a8500 tap d10200 a11900", "YYYYYYYY"),
+      )
+    val frames =
+      mapOf('d' to SHOP_PAGE, 's' to "https://shop.example/frames/reviews", 'a' to "https://ads.example/slot")
+    for (case in cases) {
+      val fixture = Fixture()
+      val shown = StringBuilder()
+      for (event in case.events.split(" ")) {
+        when (event) {
+          "tap" -> fixture.tap()
+          "page" -> fixture.guard.onPageStarted("https://shop.example/next")
+          else -> {
+            fixture.now = event.drop(1).toLong()
+            shown.append(if (fixture.guard.mayShowScriptDialog(frames.getValue(event[0]))) 'Y' else 'N')
+          }
+        }
+      }
+      assertEquals(case.shown, shown.toString(), case.name)
     }
   }
 
@@ -179,7 +264,7 @@ class WebViewGuardTest {
       listOf(
         Case("a yes", {}, true, true),
         Case("a no", {}, false, false),
-        Case("a yes after another page started", { it.guard.onPageStarted() }, true, false),
+        Case("a yes after another page started", { it.guard.onPageStarted("https://shop.example/next") }, true, false),
         Case("a yes after the web view went", { it.guard.onDestroy() }, true, false),
         Case("a yes ten seconds late", { it.now += 10_000 }, true, false),
         Case("a yes under 10 s", { it.now += 9_999 }, true, true),
@@ -197,6 +282,50 @@ class WebViewGuardTest {
       fixture.lateAnswers.onLateAnswer(7.0, true)
       fixture.runPosted()
       assertEquals(if (case.loads) listOf(page) else emptyList(), fixture.loaded, "${case.name}, again")
+    }
+  }
+
+  @Test
+  fun thePagesOwnLateNavigationsLeaveTheShoppersWaiting() {
+    val fixture = Fixture()
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    val script = request(Asked(mainFrame = true, gesture = false, redirect = false))
+    fixture.guard.onNavigationUnanswered(1.0, "https://shop.example/cart", tapped)
+    for (lock in 2..5) fixture.guard.onNavigationUnanswered(lock.toDouble(), "https://shop.example/ad$lock", script)
+    fixture.lateAnswers.onLateAnswer(1.0, true)
+    fixture.runPosted()
+    assertEquals(listOf("https://shop.example/cart"), fixture.loaded)
+  }
+
+  @Test
+  fun theShoppersLateNavigationGoesAfterThePagesOwnAskedBeforeIt() {
+    val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
+    val script = request(Asked(mainFrame = true, gesture = false, redirect = false))
+    val cart = "https://shop.example/cart"
+    val promo = "https://shop.example/promo"
+    data class Case(val name: String, val asked: List<Pair<String, WebResourceRequest>>, val pagesStarted: Int,
+      val loaded: List<String>)
+    val cases =
+      listOf(
+        // As the shopper's tap would have replaced the page's navigation in a browser.
+        Case("the page's, then the shopper's", listOf(promo to script, cart to tapped), 0, listOf(promo, cart)),
+        Case("and the page's has started loading", listOf(promo to script, cart to tapped), 1, listOf(promo, cart)),
+        Case("but not once another page started", listOf(promo to script, cart to tapped), 2, listOf(promo)),
+        Case("the shopper's, then the page's", listOf(cart to tapped, promo to script), 0, listOf(cart)),
+        Case("the page's two", listOf(promo to script, "$promo/2" to script), 0, listOf(promo)),
+        Case("the shopper's two", listOf(cart to tapped, "$cart/2" to tapped), 0, listOf(cart)),
+      )
+    for (case in cases) {
+      val fixture = Fixture()
+      for ((lock, asked) in case.asked.withIndex()) {
+        fixture.guard.onNavigationUnanswered(lock.toDouble(), asked.first, asked.second)
+      }
+      fixture.lateAnswers.onLateAnswer(0.0, true)
+      fixture.runPosted()
+      repeat(case.pagesStarted) { fixture.guard.onPageStarted(fixture.loaded.last()) }
+      fixture.lateAnswers.onLateAnswer(1.0, true)
+      fixture.runPosted()
+      assertEquals(case.loaded, fixture.loaded, case.name)
     }
   }
 
@@ -224,5 +353,6 @@ class WebViewGuardTest {
 
   private companion object {
     const val SLOP = 8f
+    const val SHOP_PAGE = "https://shop.example/"
   }
 }
