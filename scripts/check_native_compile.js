@@ -25,13 +25,18 @@
  */
 'use strict';
 
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { KOTLINC, KOTLIN_LIB, ensureKotlinCompiler } = require('./kotlin_compiler');
 const generated = require('./native_compile/generated');
-const { writeApiClasses } = require('./native_compile/api_classes');
+const {
+  writeApiClasses,
+  filesUnder,
+  run,
+  ASM,
+  JAVAC_OPTIONS,
+} = require('./native_compile/api_classes');
 
 const root = path.resolve(__dirname, '..');
 const CHECK = path.join(root, 'android/compile-check');
@@ -44,32 +49,7 @@ const WEBVIEW = path.join(root, 'node_modules/react-native-webview');
 const RN_API_DUMP = path.join(root, 'node_modules/react-native/ReactAndroid/api/ReactAndroid.api');
 /** API-file classes whose Kotlin shape their signature file cannot give; stubs/libraries declares them. */
 const KOTLIN_DECLARED = ['androidx.annotation.OptIn'];
-const ASM = ['--add-exports', 'java.base/jdk.internal.org.objectweb.asm=ALL-UNNAMED'];
 const KOTLIN_OPTIONS = ['-jvm-target', '17', '-no-reflect'];
-const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8', '-proc:none', '-nowarn'];
-
-function filesUnder(dir, extension) {
-  if (!fs.existsSync(dir)) {
-    return [];
-  }
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap(entry => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        return filesUnder(file, extension);
-      }
-      return entry.name.endsWith(extension) ? [file] : [];
-    })
-    .sort();
-}
-
-/** Runs a tool; its status and output (both streams). */
-function run(command, args) {
-  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
-  return { ok: result.status === 0, output: result.error ? String(result.error) : output };
-}
 
 /** Kotlin then Java, as Gradle builds a module with both: kotlinc reads the Java sources. */
 function compileModule(name, { kotlin, java, classPath, out, kotlinOptions = [] }) {
@@ -190,7 +170,7 @@ public class ${simple} extends com.facebook.react.${superclass} {
     });
 }
 
-/** react-native-webview's codegen output (its view manager's interface and delegate, its module's spec). */
+/** react-native-webview's codegen output: its view manager's interface and delegate, its module's base class. */
 function webViewCodegen(out) {
   const pkg = JSON.parse(fs.readFileSync(path.join(WEBVIEW, 'package.json'), 'utf8'));
   const { name, jsSrcsDir, android } = pkg.codegenConfig;

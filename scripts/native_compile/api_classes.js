@@ -17,6 +17,7 @@ const API_FILES = path.join(CHECK, 'api');
 const ASM = ['--add-exports', 'java.base/jdk.internal.org.objectweb.asm=ALL-UNNAMED'];
 const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8', '-proc:none', '-nowarn'];
 
+/** The files under `dir` whose names end with `extension`, in order. */
 function filesUnder(dir, extension) {
   if (!fs.existsSync(dir)) {
     return [];
@@ -33,6 +34,7 @@ function filesUnder(dir, extension) {
     .sort();
 }
 
+/** Runs a tool; its status and output (both streams). */
 function run(command, args) {
   const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
@@ -64,4 +66,4 @@ function writeApiClasses(out, { omit = [] } = {}) {
   return { ok: support.ok, output: support.output, apiFiles };
 }
 
-module.exports = { writeApiClasses };
+module.exports = { writeApiClasses, filesUnder, run, ASM, JAVAC_OPTIONS };
