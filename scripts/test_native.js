@@ -28,7 +28,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { KOTLINC, KOTLIN_LIB, ensureKotlinCompiler } = require('./kotlin_compiler');
-const { writeApiClasses } = require('./native_compile/api_classes');
+const { writeApiClasses, filesUnder } = require('./native_compile/api_classes');
 
 const root = path.resolve(__dirname, '..');
 
@@ -47,22 +47,6 @@ const JAVA_RUNNER = 'app.tavlino.shop.webview.NativeTests';
 const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8'];
 
 const COUNT_LINE = /^(\d+) passed, (\d+) failed$/;
-
-function filesUnder(dir, extension) {
-  if (!fs.existsSync(dir)) {
-    return [];
-  }
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap(entry => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        return filesUnder(file, extension);
-      }
-      return entry.name.endsWith(extension) ? [file] : [];
-    })
-    .sort();
-}
 
 /**
  * The app's Kotlin and Java files that compile here: all they import is Kotlin's, the JDK's,
