@@ -34,30 +34,6 @@ export function webViewHost(): TestInstance {
   return hosts[0];
 }
 
-/** Sends a native event of the web view to its JavaScript, as the native side does. */
-export async function fireWebViewEvent(
-  event: string,
-  nativeEvent: Record<string, unknown>,
-): Promise<void> {
-  const host = webViewHost();
-  await act(async () => {
-    host.props[event]({ nativeEvent, persist() {}, isDefaultPrevented: () => false });
-  });
-}
-
-/** The web view reports where it is, as on every page load. */
-export function navigationEvent(url: string, canGoBack: boolean): Record<string, unknown> {
-  return { url, canGoBack, canGoForward: false, loading: false, title: '', progress: 1 };
-}
-
-/**
- * The load start the library reports when a page changes its address within itself
- * (`history.pushState`, `replaceState`, a fragment), as the app's build of it marks it.
- */
-export function sameDocumentEvent(url: string, canGoBack = true): Record<string, unknown> {
-  return { ...navigationEvent(url, canGoBack), sameDocument: true };
-}
-
 /** Commands sent to native views so far: [command, args]. */
 function dispatchCommand(): jest.Mock {
   // The renderer's command dispatch is the native boundary that jest/setup.ts replaces.
@@ -159,55 +135,12 @@ export const ENGINE = {
 
 export type EngineFlags = { isForMainFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
 
-/**
- * The web view asks what to do with an address a page navigates to, as its native side does;
- * `engine` is what the engine says of it (nothing, by default).
- */
-export async function navigateTo(
-  url: string,
-  lockIdentifier = 41,
-  engine: EngineFlags = {},
-): Promise<void> {
-  await fireWebViewEvent('onShouldStartLoadWithRequest', {
-    ...navigationEvent(url, false),
-    lockIdentifier,
-    // The library sets this for every request: it cannot tell a frame from the page.
-    isTopFrame: true,
-    ...engine,
-  });
-  await flushPromises();
-}
-
 /** The app's answers to the web view's navigation requests: [loads, lockIdentifier]. */
 export function lockAnswers(): [boolean, number][] {
   return nativeModules.RNCWebViewModule.shouldStartLoadWithLockIdentifier.mock.calls as [
     boolean,
     number,
   ][];
-}
-
-/**
- * A page of the main frame fails to load, as the library reports it: the load starts, and then,
- * for the failure, a finish first and the error after it.
- */
-export async function failToLoad(url: string, canGoBack = true): Promise<void> {
-  await fireWebViewEvent('onLoadingStart', navigationEvent(url, canGoBack));
-  await fireWebViewEvent('onLoadingFinish', navigationEvent(url, canGoBack));
-  await fireWebViewEvent('onLoadingError', loadError(url, canGoBack));
-}
-
-/** The error event of a load that failed because the device is offline. */
-export function loadError(url: string, canGoBack = true): Record<string, unknown> {
-  return {
-    ...navigationEvent(url, canGoBack),
-    code: -2,
-    description: 'net::ERR_INTERNET_DISCONNECTED',
-  };
-}
-
-/** The renderer process of the web view dies, at `url`. */
-export async function loseRenderer(url: string): Promise<void> {
-  await fireWebViewEvent('onRenderProcessGone', { ...navigationEvent(url, true), didCrash: true });
 }
 
 /** The launch splash's second goes by (fake timers). */

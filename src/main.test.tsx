@@ -6,16 +6,15 @@ import { missingModuleLine, PLUGINS } from '../jest/plugin_failures';
 import NATIVE from '../e2e/native_constants';
 import {
   clearNativeCommands,
-  fireWebViewEvent,
   flushPromises,
   hostsOfType,
   nativeCommands,
-  navigationEvent,
   pressBack,
   renderApp,
   shownToShopper,
   webViewHost,
 } from '../jest/test_utils';
+import { engine, stepsOf } from '../jest/engine';
 import SHOP from '../shop.json';
 import LAUNCH_SCREEN from '../assets/bootsplash/manifest.json';
 import { START_URL } from './custom_code/widgets/new_custom_widget';
@@ -165,16 +164,13 @@ describe('launching the app', () => {
   it('a back press during the splash leaves the app, even when the page beneath has moved on', async () => {
     nativeModules.DeviceEventManager.invokeDefaultBackPressHandler.mockClear();
     await renderApp();
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}promo`, true));
+    await engine.newPage(`${START_URL}promo`);
     // The page's own error never shows over the logo.
-    await fireWebViewEvent('onLoadingError', {
-      ...navigationEvent(`${START_URL}promo`, true),
-      code: -2,
-      description: 'net::ERR_INTERNET_DISCONNECTED',
-    });
+    await engine.failedLoad(`${START_URL}offline`);
     expect(shownToShopper()).toBe('splash');
     // Nor does its load's progress.
-    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}next`, true));
+    const [commit] = stepsOf('newPage', `${START_URL}next`);
+    await commit();
     expect(screen.queryByTestId('shop.load_progress', { includeHiddenElements: true })).toBeNull();
 
     await pressBack();

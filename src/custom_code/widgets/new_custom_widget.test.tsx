@@ -3,16 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { nativeModules } from '../../../jest/native_modules';
 import {
   commandsNamed,
-  failToLoad,
-  fireWebViewEvent,
   flushPromises,
   nativeCommandTargets,
-  navigationEvent,
   pressBack,
   renderHomePage,
   tapPage,
   webViewHost,
 } from '../../../jest/test_utils';
+import { engine, progress } from '../../../jest/engine';
 import { START_URL } from './new_custom_widget';
 
 const { DeviceEventManager } = nativeModules;
@@ -48,28 +46,28 @@ describe('the shop web view', () => {
 
 describe('the back action', () => {
   it('leaves the app when the web view has no earlier page', async () => {
-    await fireWebViewEvent('onLoadingProgress', navigationEvent(START_URL, false));
+    await progress(START_URL, 1, false);
     await pressBack();
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
     expect(commandsNamed('goBack')).toHaveLength(0);
   });
 
   it('walks back through the history first, then leaves', async () => {
-    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await engine.newPage(`${START_URL}cart`);
 
     // Answered at once, before the earlier page has loaded again.
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
 
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(START_URL, false));
+    await engine.backAcrossDocuments(START_URL, { canGoBack: false });
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
   });
 
   it('still works on the history after a page failed to load', async () => {
-    await failToLoad(`${START_URL}offline`);
+    await engine.failedLoad(`${START_URL}offline`);
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
@@ -80,7 +78,7 @@ describe('rebuilds of the web view', () => {
   it('resizes on rotation without reloading, with the same native view and controller', async () => {
     const before = webViewHost();
     await tapPage();
-    await fireWebViewEvent('onOpenWindow', { targetUrl: `${START_URL}a` });
+    await engine.openWindow(`${START_URL}a`);
 
     await act(async () => {
       Dimensions.set({
@@ -93,12 +91,12 @@ describe('rebuilds of the web view', () => {
     expect(after.props.newSource).toEqual(before.props.newSource);
     expect(StyleSheet.flatten(after.props.style).width).toBe(844);
     await tapPage();
-    await fireWebViewEvent('onOpenWindow', { targetUrl: `${START_URL}b` });
+    await engine.openWindow(`${START_URL}b`);
     expect(commandsNamed('loadUrl')).toEqual([[`${START_URL}a`], [`${START_URL}b`]]);
     const [first, second] = nativeCommandTargets();
     expect(second).toBe(first);
 
-    await fireWebViewEvent('onLoadingProgress', navigationEvent(`${START_URL}b`, true));
+    await progress(`${START_URL}b`, 1);
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
   });
@@ -106,24 +104,24 @@ describe('rebuilds of the web view', () => {
 
 describe('two quick back presses', () => {
   it('the second acts on the history as the first go-back left it', async () => {
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
+    await engine.newPage(`${START_URL}cart`);
     await pressBack();
     await pressBack();
     // The second press waits until the web view tells where the go-back took it.
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();
 
-    await fireWebViewEvent('onLoadingStart', navigationEvent(START_URL, false));
+    await engine.backAcrossDocuments(START_URL, { canGoBack: false });
     await flushPromises();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
   });
 
   it('with more history, each press steps back once', async () => {
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}checkout`, true));
+    await engine.newPage(`${START_URL}checkout`);
     await pressBack();
     await pressBack();
-    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await engine.backAcrossDocuments(`${START_URL}cart`);
     await flushPromises();
     expect(commandsNamed('goBack')).toHaveLength(2);
     expect(DeviceEventManager.invokeDefaultBackPressHandler).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { ACCENT_COLOR } from '../ui/colors';
-import { isSameDocument } from './native_web_view';
+import { loadStartKind } from './native_web_view';
 
 /** The share of the page's load that is done, 0 to 1; absent while no page is loading. */
 export type LoadProgress = number | undefined;
@@ -13,10 +13,12 @@ export type LoadProgress = number | undefined;
 /** Follows the main frame's loads, from the start of one until its end. */
 export function useLoadProgress() {
   const [progress, setProgress] = useState<LoadProgress>(undefined);
-  // A page that changes its address within itself loads nothing, and would leave the bar at 0.
+  // A page that changes its address within itself loads nothing, and would leave the bar at 0; the
+  // engine's error page is no load the shopper waits for (its failure has ended the load).
   const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
-    if (!isSameDocument(event)) {
-      setProgress(0);
+    if (loadStartKind(event) === 'newPage') {
+      // The load's progress begins before its page commits: a bar already shown keeps its share.
+      setProgress(shown => shown ?? 0);
     }
   }, []);
   const onLoadProgress = useCallback((event: WebViewProgressEvent) => {

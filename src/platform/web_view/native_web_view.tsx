@@ -45,10 +45,22 @@ export const nativeConfig = {
 };
 
 /**
- * Whether a load start is a change of the address within the page (`history.pushState`,
- * `replaceState`, a fragment), not a new page: the library reports both as a load start, and the
- * app's build of it says which (`sameDocument`).
+ * What a load start is. The library reports a load start for every update of the history: a new
+ * page (`newPage`); a change of the address within the page (`history.pushState`, `replaceState`,
+ * a fragment: `sameDocument`); and the engine's own page in place of one that failed to load or
+ * that Safe Browsing blocked (`errorPage`), whose failure, if any, came before it. The app's
+ * build of the library says which, from the engine's account of the navigation where the
+ * WebView gives one.
  */
-export function isSameDocument(event: { readonly nativeEvent: object }): boolean {
-  return (event.nativeEvent as { readonly sameDocument?: unknown }).sameDocument === true;
+export type LoadStartKind = 'newPage' | 'sameDocument' | 'errorPage';
+
+export function loadStartKind(event: { readonly nativeEvent: object }): LoadStartKind {
+  const facts = event.nativeEvent as {
+    readonly sameDocument?: unknown;
+    readonly errorPage?: unknown;
+  };
+  if (facts.errorPage === true) {
+    return 'errorPage';
+  }
+  return facts.sameDocument === true ? 'sameDocument' : 'newPage';
 }

@@ -1,17 +1,13 @@
 /* eslint-disable no-script-url -- pages do navigate to script addresses; the app must refuse them */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { missingNativeModules, nativeModules } from '../../../../jest/native_modules';
+import { engine as sequences, navigateTo, type NavigationKind } from '../../../../jest/engine';
 import {
   commandsNamed,
   ENGINE,
-  failToLoad,
-  fireWebViewEvent,
   flushPromises,
   lockAnswers,
-  navigateTo,
-  navigationEvent,
   renderHomePage,
-  sameDocumentEvent,
   tapPage,
   touch,
 } from '../../../../jest/test_utils';
@@ -139,7 +135,7 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
     'a new window for $what stays in the app',
     async ({ targetUrl, isUserGesture, launches, loads }) => {
       await tapPage();
-      await fireWebViewEvent('onOpenWindow', { targetUrl, isUserGesture });
+      await sequences.openWindow(targetUrl, { fields: { isUserGesture: isUserGesture ?? true } });
       await flushPromises();
       expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
       expect(commandsNamed('loadUrl')).toEqual(loads ? [[loads]] : []);
@@ -169,7 +165,7 @@ describe('what a page does without a tap of the shopper', () => {
   });
 
   it('window.open with no tap does not replace the shop page', async () => {
-    await fireWebViewEvent('onOpenWindow', { targetUrl: 'https://ads.example/popup' });
+    await sequences.openWindow('https://ads.example/popup', { fields: { isUserGesture: false } });
     await flushPromises();
     expect(commandsNamed('loadUrl')).toEqual([]);
   });
@@ -212,7 +208,7 @@ describe("touches that are no tap on the shop's page", () => {
   }
 
   it("the retry page's own button does not let the reload's redirect open another app", async () => {
-    await failToLoad(`${START_URL}checkout`);
+    await sequences.failedLoad(`${START_URL}checkout`);
     await touchAt('shop.retry');
     await navigateTo('upi://pay?pa=scam@bank&am=999', 1, ENGINE.mainRedirect);
     expect(lockAnswers()).toEqual([[false, 1]]);
@@ -414,16 +410,37 @@ describe('a page script with no gesture, a few seconds after an unrelated tap', 
     expect(commandsNamed('loadUrl')).toEqual([]);
   });
 
-  it.each([
-    'upi://pay?pa=scam@bank&am=999',
-    `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
-      `${START_URL}auth/google/callback`,
-    )}`,
-  ])('cannot wipe its mark with history.pushState before the redirect to %s', async url => {
+  // What the page, or the engine, can do between its script's navigation and the redirect: the
+  // page's own address changes, and a failed load's error page (with the failure's gap, when the
+  // page changes its address before the error page commits), which no new page follows.
+  it.each(
+    (
+      [
+        ['pushState'],
+        ['replaceState'],
+        ['fragment'],
+        ['backWithinDocument'],
+        ['failedLoad'],
+        ['failedLoadNotCommitted', 'pushState'],
+        ['failedLoadWithPushStateInGap'],
+        ['safeBrowsingInterstitial'],
+        ['download'],
+      ] as NavigationKind[][]
+    ).flatMap(between =>
+      [
+        'upi://pay?pa=scam@bank&am=999',
+        `https://accounts.google.com/o/oauth2/v2/auth?redirect_uri=${encodeURIComponent(
+          `${START_URL}auth/google/callback`,
+        )}`,
+      ].map(url => ({ between, url })),
+    ),
+  )('cannot wipe its mark with $between before the redirect to $url', async ({ between, url }) => {
     BrowserTabOpen.mockClear();
     await tapPage();
     await navigateTo('https://r.example/go', 1, ENGINE.mainScript);
-    await fireWebViewEvent('onLoadingStart', sameDocumentEvent('https://shop.example/#step'));
+    for (const kind of between) {
+      await sequences[kind]('https://shop.example/#step', { other: 'https://shop.example/#gap' });
+    }
     await navigateTo(url, 2, ENGINE.mainRedirect);
     expect(lockAnswers()).toEqual([
       [true, 1],
@@ -443,7 +460,7 @@ describe('a page script with no gesture, a few seconds after an unrelated tap', 
   it("leaves the redirect of the next page's checkout to the shopper's tap", async () => {
     await tapPage();
     await navigateTo('https://r.example/go', 1, ENGINE.mainScript);
-    await fireWebViewEvent('onLoadingStart', navigationEvent('https://r.example/landing', true));
+    await sequences.newPage('https://r.example/landing');
     // "Pay" posts a form, which the web view never asks about; its gateway redirects.
     await tapPage();
     await navigateTo('upi://pay?pa=shop@bank&am=10', 2, ENGINE.mainRedirect);

@@ -6,7 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../debug_log';
 import { urlLauncher } from '../../plugins/plugin_interfaces';
-import { isSameDocument } from '../native_web_view';
+import { loadStartKind } from '../native_web_view';
 import type { WebViewController } from '../web_view_controller';
 import {
   authorize,
@@ -96,9 +96,11 @@ export function useHandOffs(controller: WebViewController, startUrl: string): Ha
     },
     [carryOut, activation],
   );
-  // A page that changes its address within itself has not ended the navigation under way.
+  // Only a new page ends the navigation under way: not a page that changes its address within
+  // itself, nor the engine's error page, which a page that is still running can be followed by
+  // (a failed load it started, then its next navigation).
   const onLoadStart = useCallback((event: WebViewNavigationEvent) => {
-    if (!isSameDocument(event)) {
+    if (loadStartKind(event) === 'newPage') {
       scriptChain.current = false;
     }
   }, []);

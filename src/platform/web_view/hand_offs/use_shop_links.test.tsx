@@ -4,15 +4,14 @@ import { nativeModules } from '../../../../jest/native_modules';
 import {
   clearNativeCommands,
   endSplash,
-  fireWebViewEvent,
   nativeCommands,
-  navigationEvent,
   openLink,
   pressBack,
   renderApp,
   shownToShopper,
   webViewHost,
 } from '../../../../jest/test_utils';
+import { engine } from '../../../../jest/engine';
 import { HOST, START_URL } from '../../../../jest/shop';
 import { appNavigatorKey } from '../../../korvex/nav/nav';
 
@@ -38,7 +37,7 @@ describe('started for a link to the shop', () => {
     await endSplash();
     expect(shownToShopper()).toBe('home');
     expect(webViewHost().props.newSource).toEqual({ uri: PRODUCT });
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(PRODUCT, false));
+    await engine.newPage(PRODUCT, { canGoBack: false });
     await pressBack();
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
     expect(nativeCommands()).toEqual([]);
@@ -137,10 +136,10 @@ describe('made again from saved state', () => {
     // The replayed launch link is the platform's business: the page does not ask for it.
     expect(IntentAndroid.getInitialURL).not.toHaveBeenCalled();
     // Back walks the history the web view restored, then leaves the app.
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(PLACE, true));
+    await engine.newPage(PLACE);
     await pressBack();
     expect(nativeCommands()).toEqual([['goBack', []]]);
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(START_URL, false));
+    await engine.backAcrossDocuments(START_URL, { canGoBack: false });
     await pressBack();
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
   });

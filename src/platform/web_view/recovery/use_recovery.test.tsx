@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { nativeModules } from '../../../../jest/native_modules';
+import { engine } from '../../../../jest/engine';
 import {
   commandsNamed,
-  failToLoad,
-  fireWebViewEvent,
   flushPromises,
-  loadError,
-  loseRenderer,
-  navigationEvent,
   pressBack,
   renderHomePage,
   webViewHost,
@@ -39,7 +35,7 @@ async function networkChanged(isConnected: boolean): Promise<void> {
 describe('a page that could not load', () => {
   it('is offered to load again, in the same view', async () => {
     const view = webViewHost();
-    await fireWebViewEvent('onLoadingError', loadError(OFFLINE, false));
+    await engine.failedLoad(OFFLINE, { canGoBack: false });
     expect(screen.getByText('This page could not be loaded')).toBeTruthy();
     await tryAgain();
     expect(commandsNamed('reload')).toHaveLength(1);
@@ -48,8 +44,17 @@ describe('a page that could not load', () => {
 });
 
 describe('a page that could not load, when the device comes back online', () => {
-  it('is loaded again by itself', async () => {
-    await failToLoad(OFFLINE);
+  // Whether the error page commits, and what the page before does until it does, or after.
+  it.each([
+    { sequences: ['failedLoad'] as const },
+    { sequences: ['failedLoadWithPushStateInGap'] as const },
+    { sequences: ['failedLoadNotCommitted'] as const },
+    { sequences: ['failedLoadNotCommitted', 'pushState'] as const },
+    { sequences: ['failedLoadNotCommitted', 'fragment'] as const },
+  ])('is loaded again by itself: $sequences', async ({ sequences }) => {
+    for (const sequence of sequences) {
+      await engine[sequence](OFFLINE, { other: `${START_URL}#step` });
+    }
     await networkChanged(false);
     expect(commandsNamed('reload')).toHaveLength(0);
     await networkChanged(true);
@@ -57,7 +62,7 @@ describe('a page that could not load, when the device comes back online', () => 
   });
 
   it('is not loaded again while the device stayed online: it failed for another reason', async () => {
-    await failToLoad(OFFLINE);
+    await engine.failedLoad(OFFLINE);
     await networkChanged(true);
     await networkChanged(true);
     expect(commandsNamed('reload')).toHaveLength(0);
@@ -68,24 +73,24 @@ describe('a page that could not load, when the device comes back online', () => 
 
   it('tries by itself three times at most while it keeps failing, then waits for a tap', async () => {
     for (let attempt = 0; attempt < 5; attempt++) {
-      await failToLoad(OFFLINE);
+      await engine.failedLoad(OFFLINE);
       await networkChanged(false);
       await networkChanged(true);
     }
     expect(commandsNamed('reload')).toHaveLength(3);
 
     // A page that loads gives the next failure its retries again.
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
-    await failToLoad(OFFLINE);
+    await engine.reload(OFFLINE);
+    await engine.failedLoad(OFFLINE);
     await networkChanged(false);
     await networkChanged(true);
     expect(commandsNamed('reload')).toHaveLength(4);
   });
 
   it('stops listening once the page has loaded', async () => {
-    await failToLoad(OFFLINE);
+    await engine.failedLoad(OFFLINE);
     await networkChanged(false);
-    await fireWebViewEvent('onLoadingStart', navigationEvent(`${START_URL}cart`, true));
+    await engine.newPage(`${START_URL}cart`);
     await networkChanged(true);
     expect(commandsNamed('reload')).toHaveLength(0);
   });
@@ -93,28 +98,28 @@ describe('a page that could not load, when the device comes back online', () => 
 
 describe('a web view whose renderer dies', () => {
   it('is made again at the address it showed, with a history of its own', async () => {
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}cart`, true));
-    await loseRenderer(`${START_URL}cart`);
+    await engine.newPage(`${START_URL}cart`);
+    await engine.rendererGone(`${START_URL}cart`);
 
     expect(webViewHost().props.newSource).toEqual({ uri: `${START_URL}cart` });
     await pressBack();
     expect(DeviceEventManager.invokeDefaultBackPressHandler).toHaveBeenCalledTimes(1);
 
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}checkout`, true));
+    await engine.newPage(`${START_URL}checkout`);
     await pressBack();
     expect(commandsNamed('goBack')).toHaveLength(1);
     expect(screen.getAllByTestId('shop.web_view')).toHaveLength(1);
   });
 
   it('falls back to the start page when a page keeps killing the renderer, then to a fresh start', async () => {
-    await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}crash`, true));
-    await loseRenderer(`${START_URL}crash`);
+    await engine.newPage(`${START_URL}crash`);
+    await engine.rendererGone(`${START_URL}crash`);
     expect(webViewHost().props.newSource).toEqual({ uri: `${START_URL}crash` });
 
-    await loseRenderer(`${START_URL}crash`);
+    await engine.rendererGone(`${START_URL}crash`);
     expect(webViewHost().props.newSource).toEqual({ uri: START_URL });
 
-    await loseRenderer(START_URL);
+    await engine.rendererGone(START_URL);
     expect(screen.queryByTestId('shop.web_view')).toBeNull();
     // Nothing to reload: "Try again" makes a new view at the start page.
     await tryAgain();
@@ -128,10 +133,10 @@ describe('a web view whose renderer dies', () => {
   ])('at one page twice, $apart ms apart, is made again at $opens', async ({ apart, opens }) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     try {
-      await fireWebViewEvent('onLoadingFinish', navigationEvent(`${START_URL}crash`, true));
-      await loseRenderer(`${START_URL}crash`);
+      await engine.newPage(`${START_URL}crash`);
+      await engine.rendererGone(`${START_URL}crash`);
       now.mockReturnValue(1_000_000 + apart);
-      await loseRenderer(`${START_URL}crash`);
+      await engine.rendererGone(`${START_URL}crash`);
       expect(webViewHost().props.newSource).toEqual({ uri: opens });
     } finally {
       now.mockRestore();

@@ -1,6 +1,10 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import type {
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../debug_log';
+import { loadStartKind } from '../native_web_view';
 import type { WebViewController } from '../web_view_controller';
 import { LoadError } from './fallback_pages';
 import { afterRendererLoss, firstIncarnation } from './renderer_recovery';
@@ -11,8 +15,7 @@ export type RecoveryProps = {
   /** One object per native view, so that a re-render never loads it again. */
   readonly source: { readonly uri: string };
   readonly onRenderProcessGone: () => void;
-  readonly onLoadStart: () => void;
-  readonly onLoad: () => void;
+  readonly onLoadStart: (event: WebViewNavigationEvent) => void;
   readonly onError: (event: WebViewErrorEvent) => void;
   readonly renderError: () => ReactElement;
 };
@@ -68,21 +71,19 @@ export function useRecovery(
   const [loadFailed, setLoadFailed] = useState(false);
   const reload = useCallback(() => controller.reload(), [controller]);
   const { restoreRetries } = useRetryWhenOnline(loadFailed, reload);
-  // The library reports a failed load as a finish first and the error after it: a page loaded
-  // only when its finish came with no error before the next load starts.
-  const loaded = useRef(false);
-  const onLoadStart = useCallback(() => {
-    if (loaded.current) {
-      restoreRetries();
-    }
-    loaded.current = false;
-    setLoadFailed(false);
-  }, [restoreRetries]);
-  const onLoad = useCallback(() => {
-    loaded.current = true;
-  }, []);
+  // A failed load reports no load start of its own: its error comes first, and its error page's
+  // commit after it, as a load start of an error page. A change of the address within the page
+  // loads nothing either. Only a new page that committed shows that pages load again.
+  const onLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => {
+      if (loadStartKind(event) === 'newPage') {
+        restoreRetries();
+        setLoadFailed(false);
+      }
+    },
+    [restoreRetries],
+  );
   const onError = useCallback((event: WebViewErrorEvent) => {
-    loaded.current = false;
     setLoadFailed(true);
     const { url, description } = event.nativeEvent;
     debugLog(`The shop web view could not load ${url}: ${description}`);
@@ -94,7 +95,6 @@ export function useRecovery(
       source,
       onRenderProcessGone,
       onLoadStart,
-      onLoad,
       // Given, so that the library does not log the failed address in release builds.
       onError,
       renderError,
