@@ -26,6 +26,11 @@
   var shop = shopFile ? shopFile.appValues(shopFile.readShop()) : SHOP;
   // The launch screen's size of the logo, which npm run brand derives from the logo's file.
   var launchScreen = shopFile ? require('../assets/bootsplash/manifest.json') : LAUNCH_SCREEN;
+  // What the engine does for each kind of navigation, and what the library then sends: the VM has
+  // the table as a global of the script; Node reads it.
+  var SEQUENCES = shopFile
+    ? require('../android/app/src/test/resources/engine_sequences.json')
+    : ENGINE_SEQUENCES;
   var START_URL = shop.startUrl;
   var HOST = /^https:\/\/([^/]+)\//.exec(START_URL)[1].toLowerCase();
   var BARE = HOST.indexOf('www.') === 0 ? HOST.slice('www.'.length) : HOST;
@@ -116,19 +121,55 @@
       return host.dispatchEvent(node, 'topTouchEnd', touchEvent(80));
     });
   }
-  /** A page of the main frame fails to load, as the library reports it: a finish, then the error. */
-  function failLoad(view, url) {
-    var failure = navigation(url, true);
-    failure.code = -2;
-    failure.description = 'net::ERR_INTERNET_DISCONNECTED';
-    return host
-      .dispatchEvent(view, 'topLoadingStart', navigation(url, true))
-      .then(function () {
-        return host.dispatchEvent(view, 'topLoadingFinish', navigation(url, true));
-      })
-      .then(function () {
-        return host.dispatchEvent(view, 'topLoadingError', failure);
+  /**
+   * The events the library sends the app for one navigation of `kind` at `url`, each a step that
+   * dispatches one, in the order of the engine table's row (jest/engine.ts plays the same rows in
+   * Jest). options: canGoBack (true unless told), other (the row's $other), fields (in place of
+   * the row's in every event).
+   */
+  function stepsOf(view, kind, url, options) {
+    var opts = options || {};
+    var row = SEQUENCES.rows.filter(function (candidate) {
+      return candidate.name === kind;
+    })[0];
+    if (row === undefined) {
+      fail('the engine table has no row ' + kind);
+    }
+    function address(value) {
+      if (value === '$url') {
+        return url;
+      }
+      if (value === '$other') {
+        if (opts.other === undefined) {
+          fail(kind + ' needs the other address');
+        }
+        return opts.other;
+      }
+      return value;
+    }
+    return row.emits.map(function (emitted) {
+      var event = {
+        loading: false,
+        title: '',
+        canGoBack: opts.canGoBack === undefined ? true : opts.canGoBack,
+        canGoForward: false,
+      };
+      Object.keys(emitted).forEach(function (name) {
+        if (name !== 'event') {
+          event[name] = address(emitted[name]);
+        }
       });
+      Object.assign(event, opts.fields || {});
+      return function () {
+        return host.dispatchEvent(view, emitted.event, event);
+      };
+    });
+  }
+  /** The whole of one navigation, as stepsOf gives it. */
+  function play(view, kind, url, options) {
+    return stepsOf(view, kind, url, options).reduce(function (done, step) {
+      return done.then(step);
+    }, Promise.resolve());
   }
   /** Page addresses never reach the device log of a release build. */
   function notLogged(text) {
@@ -264,13 +305,13 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
+        yield play(view, 'newPage', START_URL + 'cart');
         yield host.pressBack();
         same(commandsNamed('goBack').length, 1, 'go-backs sent to the web view');
         same(commandsNamed('goBack')[0].viewName, 'RNCWebView', 'the go-back went to');
         same(host.exits, 0, 'exits after the first press');
 
-        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(START_URL, false));
+        yield play(webView(), 'backAcrossDocuments', START_URL, { canGoBack: false });
         yield host.pressBack();
         same(commandsNamed('goBack').length, 1, 'go-backs after the second press');
         same(host.exits, 1, 'exits after the second press');
@@ -283,11 +324,7 @@
       steps: function* () {
         host.runApplication();
         yield host.advance(100);
-        yield host.dispatchEvent(
-          webView(),
-          'topLoadingFinish',
-          navigation(START_URL + 'promo', true),
-        );
+        yield play(webView(), 'newPage', START_URL + 'promo');
         yield host.pressBack();
         same(host.exits, 1, 'exits');
         same(host.commands.length, 0, 'commands');
@@ -326,10 +363,7 @@
         yield* launchToShop();
         var view = webView();
         yield tap(view);
-        yield host.dispatchEvent(view, 'topOpenWindow', {
-          targetUrl: START_URL + 'help',
-          isUserGesture: true,
-        });
+        yield play(view, 'openWindow', START_URL + 'help');
         var loads = commandsNamed('loadUrl');
         same(loads.length, 1, 'loadUrl commands');
         same(
@@ -346,10 +380,7 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        var failure = navigation(START_URL + 'offline', true);
-        failure.code = -2;
-        failure.description = 'net::ERR_INTERNET_DISCONNECTED';
-        yield host.dispatchEvent(view, 'topLoadingError', failure);
+        yield play(view, 'failedLoad', START_URL + 'offline');
         ok(host.texts().indexOf('This page could not be loaded') >= 0, 'the retry page shows');
         notLogged('/offline');
         var button = host.byTestID('shop.retry')[0];
@@ -357,8 +388,8 @@
         yield tap(button);
         same(commandsNamed('reload').length, 1, 'reload commands after the tap');
 
-        yield host.dispatchEvent(view, 'topLoadingStart', navigation(START_URL + 'offline', true));
-        yield host.dispatchEvent(view, 'topLoadingError', failure);
+        // The reload fails too, and its error page commits: the app still waits for the network.
+        yield play(view, 'failedLoad', START_URL + 'offline');
         yield host.networkChanged(false);
         same(commandsNamed('reload').length, 1, 'reload commands while offline');
         yield host.networkChanged(true);
@@ -374,7 +405,7 @@
         yield* launchToShop();
         var view = webView();
         for (var flap = 0; flap < 10; flap++) {
-          yield failLoad(view, START_URL + 'offline');
+          yield play(view, 'failedLoad', START_URL + 'offline');
           yield host.networkChanged(false);
           yield host.networkChanged(true);
         }
@@ -390,7 +421,7 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        yield failLoad(view, START_URL + 'checkout');
+        yield play(view, 'failedLoad', START_URL + 'checkout');
         yield tap(host.byTestID('shop.retry')[0]);
         same(commandsNamed('reload').length, 1, 'reload commands after the tap');
         yield ask(view, 'upi://pay?pa=scam@bank&am=999', 1, CHECKOUT_REDIRECT);
@@ -407,9 +438,7 @@
         var view = webView();
         yield tap(view);
         yield ask(view, 'https://r.example/go', 1, PAGE_SCRIPT);
-        var pushState = navigation(START_URL + '#step', true);
-        pushState.sameDocument = true;
-        yield host.dispatchEvent(view, 'topLoadingStart', pushState);
+        yield play(view, 'pushState', START_URL + '#step');
         yield ask(view, 'upi://pay?pa=scam@bank&am=999', 2, CHECKOUT_REDIRECT);
         yield ask(
           view,
@@ -433,6 +462,59 @@
     },
 
     {
+      name: 'a page that kills the renderer a minute and more after each load, untouched: the start page after the third, then the retry page',
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var opened = [];
+        for (var loss = 1; loss <= 4; loss++) {
+          var view = host.find('RNCWebView')[0];
+          if (view === undefined) {
+            break;
+          }
+          opened.push(view.props.newSource.uri);
+          var url = START_URL + 'crash';
+          yield play(view, 'newPage', url);
+          yield host.advance(61000 * loss);
+          yield play(view, 'rendererGone', url);
+        }
+        same(
+          opened,
+          [START_URL, START_URL + 'crash', START_URL + 'crash', START_URL],
+          'the pages the native web views opened at',
+        );
+        ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
+      },
+    },
+
+    {
+      name: "a failed load's gap: the old page's pushState before the error page wipes no mark, and the reload comes when the network does",
+      native: {},
+      steps: function* () {
+        yield* launchToShop();
+        var view = webView();
+        yield tap(view);
+        yield ask(view, START_URL + 'offline', 1, PAGE_SCRIPT);
+        yield play(view, 'failedLoadWithPushStateInGap', START_URL + 'offline', {
+          other: START_URL + '#step',
+        });
+        yield ask(view, 'upi://pay?pa=scam@bank&am=999', 2, CHECKOUT_REDIRECT);
+        same(
+          host.lockAnswers,
+          [
+            [true, 1],
+            [false, 2],
+          ],
+          'the answers to the web view',
+        );
+        same(host.opened, [], 'addresses handed to the system');
+        yield host.networkChanged(false);
+        yield host.networkChanged(true);
+        same(commandsNamed('reload').length, 1, 'reload commands once back online');
+      },
+    },
+
+    {
       name: 'a page that kills the renderer 20 s after each load: the start page after the third, then the retry page',
       native: {},
       steps: function* () {
@@ -445,11 +527,9 @@
           }
           opened.push(view.props.newSource.uri);
           var url = START_URL + 'crash?n=' + loss;
-          yield host.dispatchEvent(view, 'topLoadingFinish', navigation(url, true));
+          yield play(view, 'newPage', url);
           yield host.advance(20000);
-          var gone = navigation(url, true);
-          gone.didCrash = true;
-          yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
+          yield play(view, 'rendererGone', url);
         }
         same(
           opened,
@@ -466,10 +546,8 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        yield host.dispatchEvent(view, 'topLoadingFinish', navigation(START_URL + 'cart', true));
-        var gone = navigation(START_URL + 'cart', true);
-        gone.didCrash = true;
-        yield host.dispatchEvent(view, 'topRenderProcessGone', gone);
+        yield play(view, 'newPage', START_URL + 'cart');
+        yield play(view, 'rendererGone', START_URL + 'cart');
         var again = webView();
         ok(again.tag !== view.tag, 'a new native web view is made');
         same(again.props.newSource, { uri: START_URL + 'cart' }, 'the new web view opens');
@@ -487,7 +565,9 @@
         var market = navigation('market://details?id=com.ad.app', false);
         market.lockIdentifier = 3;
         yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', market);
-        yield host.dispatchEvent(view, 'topOpenWindow', { targetUrl: 'https://ads.example/popup' });
+        yield play(view, 'openWindow', 'https://ads.example/popup', {
+          fields: { isUserGesture: false },
+        });
         same(host.lockAnswers, [[false, 3]], 'the answers to the web view');
         same(host.opened, [], 'addresses handed to the system');
         same(commandsNamed('loadUrl').length, 0, 'pages loaded in place of the shop');
@@ -551,11 +631,7 @@
         yield host.advance(990);
         same(showing(), 'shop', 'at 1000 ms the app shows');
         var made = webView().tag;
-        yield host.dispatchEvent(
-          webView(),
-          'topLoadingFinish',
-          navigation(START_URL + 'product/7?ref=chat', false),
-        );
+        yield play(webView(), 'newPage', START_URL + 'product/7?ref=chat', { canGoBack: false });
         yield host.pressBack();
         same(host.exits, 1, 'exits after one press');
         same(commandsNamed('goBack').length, 0, 'go-backs');
@@ -584,15 +660,11 @@
         same(showing(), 'shop', 'at 1000 ms the app shows');
         same(webView().tag, first[0].tag, 'the web view is the one of the first frame');
         // The restored history is behind the page: back walks it, then leaves the app.
-        yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(place, true));
+        yield play(webView(), 'newPage', place);
         yield host.pressBack();
         same(commandsNamed('goBack').length, 1, 'go-backs');
         same(host.exits, 0, 'exits while there is history');
-        yield host.dispatchEvent(
-          webView(),
-          'topLoadingFinish',
-          navigation(START_URL + 'cart', false),
-        );
+        yield play(webView(), 'backAcrossDocuments', START_URL + 'cart', { canGoBack: false });
         yield host.pressBack();
         same(host.exits, 1, 'exits once the history is walked');
         same(webView().tag, first[0].tag, 'the web view is still the one of the first frame');
@@ -724,24 +796,23 @@
       steps: function* () {
         host.runApplication();
         yield host.advance(100);
-        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(START_URL, false));
+        yield stepsOf(webView(), 'newPage', START_URL, { canGoBack: false })[0]();
         same(host.byTestID('shop.load_progress').length, 0, 'progress bars over the logo');
         yield host.advance(900);
         same(showing(), 'shop', 'at 1000 ms the app shows');
         var page = START_URL + 'cart';
-        yield host.dispatchEvent(webView(), 'topLoadingStart', navigation(page, true));
+        var load = stepsOf(webView(), 'newPage', page);
+        yield load[0]();
         var bar = host.byTestID('shop.load_progress');
         same(bar.length, 1, 'progress bars while the page loads');
         same(bar[0].props.accessibilityRole, 'progressbar', "the bar's role");
-        var progress = navigation(page, true);
-        progress.progress = 0.5;
-        yield host.dispatchEvent(webView(), 'topLoadingProgress', progress);
+        yield play(webView(), 'progress', page, { fields: { progress: 0.5, loading: true } });
         same(
           host.byTestID('shop.load_progress')[0].props.accessibilityValue,
           { max: 100, min: 0, now: 50 },
           "the bar's value",
         );
-        yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(page, true));
+        yield load[1]();
         same(host.byTestID('shop.load_progress').length, 0, 'progress bars once loaded');
       },
     },
@@ -787,10 +858,8 @@
         var views = [webView().tag];
         for (var step = 1; step <= 3; step++) {
           var url = START_URL + 'crash?step=' + step;
-          yield host.dispatchEvent(webView(), 'topLoadingFinish', navigation(url, true));
-          var gone = navigation(url, true);
-          gone.didCrash = true;
-          yield host.dispatchEvent(webView(), 'topRenderProcessGone', gone);
+          yield play(webView(), 'newPage', url);
+          yield play(webView(), 'rendererGone', url);
           var next = host.find('RNCWebView');
           if (next.length === 0) {
             break;

@@ -23,6 +23,7 @@ export const NAVIGATION_KINDS = [
   'forwardAcrossDocuments',
   'download',
   'safeBrowsingInterstitial',
+  'progress',
   'rendererGone',
   'openWindow',
 ] as const;
@@ -152,14 +153,7 @@ export const engine = Object.fromEntries(
   ]),
 ) as Record<NavigationKind, (url: string, options?: PlayOptions) => Promise<void>>;
 
-/** The load's progress, as the library's chrome client reports it (onProgressChanged). */
-export async function progress(url: string, value: number, canGoBack = true): Promise<void> {
-  await fireWebViewEvent('onLoadingProgress', {
-    url,
-    loading: value < 1,
-    title: '',
-    canGoBack,
-    canGoForward: false,
-    progress: value,
-  });
+/** The load's progress at `share` (0 to 1), as the engine table's progress row sends it. */
+export async function progress(url: string, share: number, canGoBack = true): Promise<void> {
+  await engine.progress(url, { canGoBack, fields: { progress: share, loading: share < 1 } });
 }

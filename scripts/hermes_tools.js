@@ -67,9 +67,15 @@ function hostSource() {
     path.join(root, 'assets/bootsplash/manifest.json'),
     'utf8',
   )};`;
+  // The engine's sequences, which the scenarios play as Jest does.
+  const engineSequences = `var ENGINE_SEQUENCES = ${fs.readFileSync(
+    path.join(root, 'android/app/src/test/resources/engine_sequences.json'),
+    'utf8',
+  )};`;
   return [
     shop,
     launchScreen,
+    engineSequences,
     ...HOST_FILES.map(file => fs.readFileSync(path.join(root, file), 'utf8')),
   ].join('\n;\n');
 }

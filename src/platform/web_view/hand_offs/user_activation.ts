@@ -14,12 +14,19 @@ export const ACTIVATION_WINDOW_MS: number = webFacts.tapActivationWindowMs;
  */
 export class UserActivation {
   private _lastTapAt: number | undefined;
+  private _lastSeenTapAt: number | undefined;
 
   constructor(private readonly _now: () => number = () => Date.now()) {}
 
   /** The page's tap detector saw a tap. */
   notifyTap(): void {
     this._lastTapAt = this._now();
+    this._lastSeenTapAt = this._lastTapAt;
+  }
+
+  /** When the shopper last tapped the page, whether or not the tap was used up since. */
+  get lastTapAt(): number | undefined {
+    return this._lastSeenTapAt;
   }
 
   get isActive(): boolean {

@@ -1,9 +1,17 @@
-import { afterRendererLoss, firstIncarnation } from './renderer_recovery';
+import { afterRendererLoss, firstIncarnation, type Incarnation } from './renderer_recovery';
 
 const START = 'https://shop.example/';
 const CART = 'https://shop.example/cart';
 // Just past the ten seconds within which two losses count as a page that keeps dying.
 const LATER = 10_001;
+
+type Loss = { url: string; at: number; used?: boolean };
+
+/** A loss at `url`, `at` ms: in a view the shopper used (tapped, and went on to a page of their own). */
+function lose(incarnation: Incarnation, { url, at, used }: Loss): Incarnation {
+  const use = used ? { lastTapAt: at - 1, pagesShown: 2 } : { pagesShown: 1 };
+  return afterRendererLoss(incarnation, url, START, at, use);
+}
 
 describe('after the renderer dies', () => {
   it.each([
@@ -51,13 +59,22 @@ describe('after the renderer dies', () => {
       opens: CART,
     },
     {
-      what: 'at the start page a minute after falling back',
+      what: 'at the start page a minute after falling back, which the shopper used',
+      losses: [
+        { url: CART, at: 0 },
+        { url: CART, at: 100 },
+        { url: START, at: 100 + 60_000, used: true },
+      ],
+      opens: START,
+    },
+    {
+      what: 'at the start page a minute after falling back, which nobody touched',
       losses: [
         { url: CART, at: 0 },
         { url: CART, at: 100 },
         { url: START, at: 100 + 60_000 },
       ],
-      opens: START,
+      opens: 'retry',
     },
     // Far apart, but each soon after its view was made: a page that kills it after each load.
     {
@@ -89,28 +106,50 @@ describe('after the renderer dies', () => {
       opens: START,
     },
     {
-      what: 'three times, each a minute after its view was made',
+      what: 'three times, each a minute after its view was made, each view used',
+      losses: [
+        { url: CART, at: 60_000, used: true },
+        { url: CART, at: 120_000, used: true },
+        { url: CART, at: 180_000, used: true },
+      ],
+      opens: CART,
+    },
+    // A page that waits before each crash: how long says nothing of the shopper.
+    {
+      what: 'three times, each a minute after its view was made, no view used',
       losses: [
         { url: CART, at: 60_000 },
         { url: CART, at: 120_000 },
         { url: CART, at: 180_000 },
       ],
-      opens: CART,
+      opens: START,
     },
-  ])('$what: opens $opens', ({ losses, opens }) => {
-    let incarnation = firstIncarnation(START, 0);
-    for (const { url, at } of losses) {
-      incarnation = afterRendererLoss(incarnation, url, START, at);
-    }
-    expect(incarnation.failed ? 'retry' : incarnation.url).toBe(opens);
-    expect(incarnation.count).toBe(losses.length);
-  });
+    {
+      what: 'three times, an hour apart, no view used',
+      losses: [
+        { url: CART, at: 3_600_000 },
+        { url: CART, at: 7_200_000 },
+        { url: CART, at: 10_800_000 },
+      ],
+      opens: START,
+    },
+  ] as { what: string; losses: Loss[]; opens: string }[])(
+    '$what: opens $opens',
+    ({ losses, opens }) => {
+      let incarnation = firstIncarnation(START, 0);
+      for (const loss of losses) {
+        incarnation = lose(incarnation, loss);
+      }
+      expect(incarnation.failed ? 'retry' : incarnation.url).toBe(opens);
+      expect(incarnation.count).toBe(losses.length);
+    },
+  );
 
   it('never makes a page that waits before each crash again and again', () => {
     let incarnation = firstIncarnation(START, 0);
     let views = 0;
     for (let i = 1; i <= 100 && !incarnation.failed; i++) {
-      incarnation = afterRendererLoss(incarnation, `${CART}?step=${i}`, START, i * 11_000);
+      incarnation = lose(incarnation, { url: `${CART}?step=${i}`, at: i * 11_000 });
       views += 1;
     }
     expect(incarnation.failed).toBe(true);
@@ -121,10 +160,42 @@ describe('after the renderer dies', () => {
     let incarnation = firstIncarnation(START, 0);
     let views = 0;
     for (let i = 0; i < 100 && !incarnation.failed; i++) {
-      incarnation = afterRendererLoss(incarnation, `${CART}?step=${i}`, START, i * 500);
+      incarnation = lose(incarnation, { url: `${CART}?step=${i}`, at: i * 500 });
       views += 1;
     }
     expect(incarnation.failed).toBe(true);
     expect(views).toBeLessThanOrEqual(3);
+  });
+
+  // However long the page waits, a view the shopper did not use counts; one they used does not.
+  it.each([61_000, 600_000, 86_400_000])(
+    'never makes a page that waits %i ms before each crash again and again',
+    spacing => {
+      let incarnation = firstIncarnation(START, 0);
+      let views = 0;
+      for (let i = 1; i <= 100 && !incarnation.failed; i++) {
+        incarnation = lose(incarnation, { url: CART, at: i * spacing });
+        views += 1;
+      }
+      expect(incarnation.failed).toBe(true);
+      expect(views).toBeLessThanOrEqual(4);
+    },
+  );
+
+  it.each([
+    { what: 'tapped, on the page it opened at', use: { lastTapAt: 30_000, pagesShown: 1 } },
+    {
+      what: 'on a page of its own, with no tap since it was made',
+      use: { lastTapAt: -1, pagesShown: 2 },
+    },
+  ])('counts a view the shopper did not use: $what', ({ use }) => {
+    let incarnation = firstIncarnation(START, 1);
+    for (let i = 1; i <= 3; i++) {
+      incarnation = afterRendererLoss(incarnation, CART, START, i * 100_000, {
+        ...use,
+        lastTapAt: use.lastTapAt + (i - 1) * 100_000,
+      });
+    }
+    expect(incarnation.url).toBe(START);
   });
 });

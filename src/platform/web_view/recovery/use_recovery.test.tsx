@@ -7,6 +7,7 @@ import {
   flushPromises,
   pressBack,
   renderHomePage,
+  tapPage,
   webViewHost,
 } from '../../../../jest/test_utils';
 import { START_URL } from '../../../custom_code/widgets/new_custom_widget';
@@ -138,6 +139,45 @@ describe('a web view whose renderer dies', () => {
       now.mockReturnValue(1_000_000 + apart);
       await engine.rendererGone(`${START_URL}crash`);
       expect(webViewHost().props.newSource).toEqual({ uri: opens });
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it.each([
+    // The page waits a minute and more before each crash: the views count all the same.
+    {
+      what: 'nobody uses',
+      use: false,
+      opens: [`${START_URL}crash`, `${START_URL}crash`, START_URL, 'retry'],
+    },
+    // The shopper taps each view and goes on to a page: an ordinary loss each time.
+    {
+      what: 'the shopper uses',
+      use: true,
+      opens: [`${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`],
+    },
+  ])('a minute and more after each view that $what', async ({ use, opens }) => {
+    const base = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(base);
+    try {
+      const opened: string[] = [];
+      await engine.newPage(`${START_URL}crash`);
+      for (let loss = 1; loss <= 4; loss++) {
+        now.mockReturnValue(base + loss * 61_000);
+        if (use) {
+          await tapPage();
+          await engine.newPage(`${START_URL}crash`);
+        }
+        await engine.rendererGone(`${START_URL}crash`);
+        const view = screen.queryByTestId('shop.web_view') === null ? null : webViewHost();
+        opened.push(view === null ? 'retry' : (view.props.newSource as { uri: string }).uri);
+        if (view !== null) {
+          // The new view's page commits.
+          await engine.newPage(`${START_URL}crash`);
+        }
+      }
+      expect(opened).toEqual(opens);
     } finally {
       now.mockRestore();
     }

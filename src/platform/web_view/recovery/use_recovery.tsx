@@ -1,9 +1,17 @@
-import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type {
   WebViewErrorEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { debugLog } from '../../debug_log';
+import { UserActivationContext } from '../hand_offs/user_activation';
 import { loadStartKind } from '../native_web_view';
 import type { WebViewController } from '../web_view_controller';
 import { LoadError } from './fallback_pages';
@@ -47,18 +55,25 @@ export function useRecovery(
   startUrl: string,
   firstUrl: string,
 ): Recovery {
+  const activation = useContext(UserActivationContext);
   const [incarnation, setIncarnation] = useState(() => firstIncarnation(firstUrl, Date.now()));
   const source = useMemo(() => ({ uri: incarnation.url }), [incarnation]);
+  // The new pages the view in place has shown, the one it opened at included.
+  const pagesShown = useRef(0);
   const onRenderProcessGone = useCallback(() => {
     controller.attachNative(null);
     controller.resetHistory();
     const lostAt = controller.currentUrl ?? startUrl;
-    setIncarnation(previous => afterRendererLoss(previous, lostAt, startUrl, Date.now()));
-  }, [controller, startUrl]);
+    const use = { lastTapAt: activation?.lastTapAt, pagesShown: pagesShown.current };
+    pagesShown.current = 0;
+    const now = Date.now();
+    setIncarnation(previous => afterRendererLoss(previous, lostAt, startUrl, now, use));
+  }, [controller, startUrl, activation]);
   const openInNewView = useCallback(
     (url: string) => {
       controller.attachNative(null);
       controller.resetHistory();
+      pagesShown.current = 0;
       // One the shopper asked for, or the launch's page: its losses start from none.
       setIncarnation(previous => ({
         ...firstIncarnation(url, Date.now()),
@@ -77,6 +92,7 @@ export function useRecovery(
   const onLoadStart = useCallback(
     (event: WebViewNavigationEvent) => {
       if (loadStartKind(event) === 'newPage') {
+        pagesShown.current += 1;
         restoreRetries();
         setLoadFailed(false);
       }
