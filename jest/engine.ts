@@ -21,6 +21,7 @@ export const NAVIGATION_KINDS = [
   'backAcrossDocuments',
   'backWithinDocument',
   'forwardAcrossDocuments',
+  'forwardWithinDocument',
   'download',
   'safeBrowsingInterstitial',
   'progress',

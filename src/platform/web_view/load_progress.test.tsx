@@ -55,6 +55,7 @@ describe('a page on its way', () => {
     { sequence: 'pushState' as const },
     { sequence: 'replaceState' as const },
     { sequence: 'backWithinDocument' as const },
+    { sequence: 'forwardWithinDocument' as const },
   ])(
     'does not show for a page that changes its address within itself: $sequence',
     async ({ sequence }) => {
