@@ -133,11 +133,15 @@ function librarySources() {
       console.error(`${path.relative(root, file)} is missing: npm ci applies the library patch.`);
       return null;
     }
-    const other = [...fs.readFileSync(file, 'utf8').matchAll(/^\s*import\s+(?:static\s+)?([\w.]+)/gm)]
+    const other = [
+      ...fs.readFileSync(file, 'utf8').matchAll(/^\s*import\s+(?:static\s+)?([\w.]+)/gm),
+    ]
       .map(m => m[1])
       .filter(name => !name.startsWith('java.'));
     if (other.length > 0) {
-      console.error(`${path.relative(root, file)} must import only java.*, not ${other.join(', ')}.`);
+      console.error(
+        `${path.relative(root, file)} must import only java.*, not ${other.join(', ')}.`,
+      );
       return null;
     }
   }

@@ -83,7 +83,12 @@ class PageEventsTest {
         else -> error("no page event for ${call["call"]}")
       }
     }
-    return sent.map { event ->
+    return described(sent)
+  }
+
+  /** Events by their native name and the fields the library sends with them beside the page's. */
+  private fun described(events: List<RNCPageEvents.Event>): List<Map<String, Any?>> =
+    events.map { event ->
       val name =
         when (event.type) {
           RNCPageEvents.Event.Type.LOAD_START -> "topLoadingStart"
@@ -94,7 +99,6 @@ class PageEventsTest {
       val facts = event.facts.mapValues { (_, value) -> if (value is Int) value.toLong() else value }
       mapOf("event" to name, "url" to event.url) + facts
     }
-  }
 
   private fun expected(row: Map<*, *>, listener: Boolean): List<Map<String, Any?>> =
     (row["emits"] as List<*>).map { emit ->
@@ -266,10 +270,10 @@ class PageEventsTest {
     // (the history update has told it).
     val untold = RNCPageEvents()
     untold.pageStarted(next)
-    assertEquals(1, untold.historyUpdated(next, false).size)
+    assertEquals(listOf(start(next, false)), described(untold.historyUpdated(next, false)))
     assertEquals(
       listOf(),
-      untold.navigationCompleted(RNCPageEvents.Navigation(next, true, false, false, false, false, false)),
+      described(untold.navigationCompleted(RNCPageEvents.Navigation(next, true, false, false, false, false, false))),
     )
   }
 
@@ -283,6 +287,6 @@ class PageEventsTest {
     assertTrue(events.pageFinished(page).isEmpty())
     events.pageStarted(next)
     assertFalse(events.lastLoadFailed())
-    assertEquals(1, events.pageFinished(next).size)
+    assertEquals(listOf(finish(next)), described(events.pageFinished(next)))
   }
 }
