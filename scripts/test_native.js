@@ -14,7 +14,10 @@
  *   JUnit is not on the class path, only a stand-in for its `org.junit.Test`.
  * - The web view room's plain-Java tests (android/app/src/jvmTest/java), with their own runner.
  *
- * Nothing is compiled from node_modules. Kotlin's compiler is the npm package kotlin-compiler at
+ * From node_modules, only the plain-Java files that the library patch adds to react-native-webview
+ * (LIBRARY_PLAIN: its page events, which the Kotlin tests play the engine's call orders through),
+ * compiled with the app's code; each must import nothing but the JDK's java.*, and one that is
+ * missing (the patch not applied) or imports more fails the run. Kotlin's compiler is the npm package kotlin-compiler at
  * the app's kotlinVersion, installed into scripts/kotlin on first use (and again when its
  * lockfile changes), not with the app's dependencies. Needs a JDK 17 or newer (javac and java) on
  * the PATH.
@@ -45,6 +48,14 @@ const JAVA_TESTS = path.join(root, 'android/app/src/jvmTest/java');
 const JAVA_RUNNER = 'app.tavlino.shop.webview.NativeTests';
 
 const JAVAC_OPTIONS = ['--release', '17', '-encoding', 'UTF-8'];
+
+// Named one by one, not found by the rule for the app's files: the library's other files need
+// React Native, and one of Android's API alone (the hooks) is no decision to test here.
+const LIBRARY_SOURCES = path.join(
+  root,
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+);
+const LIBRARY_PLAIN = ['RNCPageEvents.java'];
 
 const COUNT_LINE = /^(\d+) passed, (\d+) failed$/;
 
@@ -111,6 +122,32 @@ function plainSources(files) {
   return files.filter(file => plain.has(file));
 }
 
+/**
+ * The library's plain files, or null (said why) when one is missing or imports more than the
+ * JDK: its tests would then test a class the engine's glue could not be kept out of.
+ */
+function librarySources() {
+  const files = LIBRARY_PLAIN.map(name => path.join(LIBRARY_SOURCES, name));
+  for (const file of files) {
+    if (!fs.existsSync(file)) {
+      console.error(`${path.relative(root, file)} is missing: npm ci applies the library patch.`);
+      return null;
+    }
+    const other = [
+      ...fs.readFileSync(file, 'utf8').matchAll(/^\s*import\s+(?:static\s+)?([\w.]+)/gm),
+    ]
+      .map(m => m[1])
+      .filter(name => !name.startsWith('java.'));
+    if (other.length > 0) {
+      console.error(
+        `${path.relative(root, file)} must import only java.*, not ${other.join(', ')}.`,
+      );
+      return null;
+    }
+  }
+  return files;
+}
+
 /** Runs a command with its output shown; its exit status (1 when it could not start). */
 function run(command, args, what) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -150,15 +187,20 @@ function runTests(name, args) {
 
 /**
  * Compiles the app's plain sources, Kotlin then Java as Gradle does (kotlinc reads the Java
- * sources), against the API classes in [sdk]; the folder of their classes, or null.
+ * sources), and the library's plain files with them, against the API classes in [sdk]; the
+ * folder of their classes, or null.
  */
 function compileApp(work, sdk) {
+  const library = librarySources();
+  if (library === null) {
+    return null;
+  }
   const plain = plainSources([
     ...filesUnder(APP_SOURCES, '.kt'),
     ...filesUnder(APP_SOURCES, '.java'),
   ]);
   const kotlin = plain.filter(file => file.endsWith('.kt'));
-  const java = plain.filter(file => file.endsWith('.java'));
+  const java = [...plain.filter(file => file.endsWith('.java')), ...library];
   const out = path.join(work, 'app');
   const stdlib = path.join(KOTLIN_LIB, 'kotlin-stdlib.jar');
   if (
