@@ -36,7 +36,11 @@ class PageEventsTest {
   // The calls other parts of the library answer (a download, the progress, a dead renderer, a new
   // window): their rows are not played here. A call of neither kind fails the test, so that a
   // row of the table is never left out unseen.
-  private val otherCalls = setOf("onDownloadStart", "onProgressChanged", "onRenderProcessGone", "onCreateWindow")
+  private val otherCalls = setOf("onProgressChanged", "onRenderProcessGone", "onCreateWindow")
+
+  // Calls the library answers natively with nothing for JavaScript (it saves the file): a row
+  // plays them as no page event at all, beside its page calls.
+  private val silentCalls = setOf("onDownloadStart")
 
   // What the library sends besides its page fields: the page's own title, progress and history
   // are no part of the engine's order.
@@ -64,6 +68,7 @@ class PageEventsTest {
         "onPageFinished" -> sent += events.pageFinished(url)
         "doUpdateVisitedHistory" -> sent += events.historyUpdated(url, flag("isReload"))
         "onSafeBrowsingHit" -> events.safeBrowsingHit(url, flag("isForMainFrame"))
+        in silentCalls -> {}
         // Without the listener the engine makes no such call.
         "onNavigationCompleted" ->
           if (listener) {
@@ -116,12 +121,15 @@ class PageEventsTest {
       val name = row["name"] as String
       val calls = (row["engine"] as List<*>).map { it as Map<*, *> }
       for (call in calls) {
-        assertTrue(call["call"] in pageCalls || call["call"] in otherCalls, "$name: unknown call ${call["call"]}")
+        assertTrue(
+          call["call"] in pageCalls || call["call"] in otherCalls || call["call"] in silentCalls,
+          "$name: unknown call ${call["call"]}",
+        )
       }
-      val ours = calls.map { it["call"] in pageCalls }.toSet()
+      val ours = calls.filter { it["call"] !in silentCalls }.map { it["call"] in pageCalls }.toSet()
       // A row half of page calls would be played wrong by leaving the others out.
-      assertEquals(1, ours.size, "$name mixes page calls with others")
-      if (ours.single()) {
+      assertTrue(ours.size <= 1, "$name mixes page calls with others")
+      if (ours.singleOrNull() != false) {
         played += name
         for (listener in listOf(true, false)) {
           assertEquals(
