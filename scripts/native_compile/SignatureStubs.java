@@ -3,6 +3,7 @@ import java.nio.charset.StandardCharsets;
 import java.nio.file.Files;
 import java.nio.file.Path;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.LinkedHashMap;
 import java.util.LinkedHashSet;
 import java.util.List;
@@ -777,6 +778,87 @@ public final class SignatureStubs {
     }
   }
 
+  /**
+   * An annotation element's default as the file writes it: a literal, a constant of a class in the
+   * files (Kotlin's companions' limits included), an enum constant, an annotation or an empty array.
+   * One it cannot read stops the run rather than becoming a made-up value.
+   */
+  static void writeDefault(AnnotationVisitor av, TypeRef type, String written, String where) {
+    String value = written.trim();
+    if (value.endsWith(";")) value = value.substring(0, value.length() - 1).trim();
+    if (type.dims > 0) {
+      if (!value.equals("{}")) throw new IllegalArgumentException(where + ": array default " + value);
+      av.visitArray(null).visitEnd();
+      return;
+    }
+    if (type.isPrimitive || type.name.equals("java/lang/String")) {
+      Object constant = constantValue(type, value);
+      if (constant == null) constant = namedConstant(type, value);
+      if (constant == null) throw new IllegalArgumentException(where + ": default " + value);
+      av.visit(null, boxed(type, constant));
+      return;
+    }
+    if (value.endsWith("()")) {
+      av.visitAnnotation(null, type.descriptor()).visitEnd();
+      return;
+    }
+    int dot = value.lastIndexOf('.');
+    ClassDecl owner = dot < 0 ? null : findClass(value.substring(0, dot));
+    if (owner == null || !owner.kind.equals("enum") || !owner.binaryName.equals(type.name)) {
+      throw new IllegalArgumentException(where + ": default " + value);
+    }
+    av.visitEnum(null, type.descriptor(), value.substring(dot + 1));
+  }
+
+  /** The value of a constant the default names: Owner.NAME of the files, or a Kotlin limit. */
+  static Object namedConstant(TypeRef type, String value) {
+    switch (value) {
+      case "kotlin.jvm.internal.LongCompanionObject.MIN_VALUE": return Long.MIN_VALUE;
+      case "kotlin.jvm.internal.LongCompanionObject.MAX_VALUE": return Long.MAX_VALUE;
+      case "kotlin.jvm.internal.DoubleCompanionObject.POSITIVE_INFINITY": return Double.POSITIVE_INFINITY;
+      case "kotlin.jvm.internal.DoubleCompanionObject.NEGATIVE_INFINITY": return Double.NEGATIVE_INFINITY;
+      default: break;
+    }
+    int dot = value.lastIndexOf('.');
+    ClassDecl owner = dot < 0 ? null : findClass(value.substring(0, dot));
+    if (owner == null) return null;
+    for (Member field : owner.members) {
+      if (field.kind.equals("field") && field.name.equals(value.substring(dot + 1))) {
+        return constantValue(field.type, field.constant);
+      }
+    }
+    return null;
+  }
+
+  /** A class of the files by its dotted name, nested classes' dots included. */
+  static ClassDecl findClass(String dotted) {
+    String[] parts = dotted.split("\\.");
+    for (int k = parts.length; k >= 1; k--) {
+      String name = String.join("/", Arrays.copyOfRange(parts, 0, k));
+      if (k < parts.length) name += "$" + String.join("$", Arrays.copyOfRange(parts, k, parts.length));
+      ClassDecl found = classes.get(name);
+      if (found != null) return found;
+    }
+    return null;
+  }
+
+  /** ASM takes an element's value as the box of its own type. */
+  static Object boxed(TypeRef type, Object constant) {
+    if (!type.isPrimitive) return constant;
+    Number number = constant instanceof Number ? (Number) constant : null;
+    switch (type.name) {
+      case "boolean": return number != null && number.intValue() != 0;
+      case "byte": return number.byteValue();
+      case "short": return number.shortValue();
+      case "char": return (char) number.intValue();
+      case "int": return number.intValue();
+      case "long": return number.longValue();
+      case "float": return number.floatValue();
+      case "double": return number.doubleValue();
+      default: throw new IllegalArgumentException(type.name);
+    }
+  }
+
   static Object constantValue(TypeRef type, String written) {
     if (written == null || type.dims > 0) return null;
     String value = written;
@@ -1010,7 +1092,9 @@ public final class SignatureStubs {
         typeArgumentNullness(p, TypeReference.newFormalParameterReference(index).getValue(), "", (r, path, d) -> mv.visitTypeAnnotation(r, path, d, false));
       }
       if (m.annotationDefault != null) {
+        // An empty AnnotationDefault attribute is no default at all: javac fails reading it.
         AnnotationVisitor av = mv.visitAnnotationDefault();
+        writeDefault(av, m.type, m.annotationDefault, decl.binaryName + "." + m.name);
         av.visitEnd();
       }
       if ((flags & Opcodes.ACC_ABSTRACT) == 0) {
