@@ -5,6 +5,7 @@ import { engine } from '../../../../jest/engine';
 import {
   commandsNamed,
   flushPromises,
+  hostsOfType,
   pressBack,
   renderHomePage,
   tapPage,
@@ -42,6 +43,24 @@ describe('a page that could not load', () => {
     expect(commandsNamed('reload')).toHaveLength(1);
     expect(webViewHost()).toBe(view);
   });
+
+  it.each([{ sequence: 'failedLoad' as const }, { sequence: 'failedLoadNotCommitted' as const }])(
+    'gives way to the page once the reload loads it, after $sequence',
+    async ({ sequence }) => {
+      await engine[sequence](OFFLINE);
+      await tryAgain();
+      // It fails again first: the retry page is back.
+      await engine[sequence](OFFLINE);
+      expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+      await tryAgain();
+      // The library's spinner while the reload is on its way, which must not stay.
+      expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
+      await engine.reload(OFFLINE);
+      expect(screen.queryByText('This page could not be loaded')).toBeNull();
+      expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
+      expect(screen.queryByTestId('shop.web_view')).not.toBeNull();
+    },
+  );
 });
 
 describe('a page that could not load, when the device comes back online', () => {
