@@ -83,7 +83,7 @@ final class DownloadGateTest {
 
     private static String replay(String steps) {
         final DownloadGate gate = new DownloadGate();
-        gate.onPageStarted(SHOP + "/");
+        gate.onNewPage(SHOP + "/");
         final StringBuilder verdicts = new StringBuilder();
         for (String step : steps.split(" \\| ")) {
             final String[] words = step.split(" ");
@@ -93,7 +93,7 @@ final class DownloadGateTest {
                     gate.onNavigation(address(words[1]), words[2].equals("yes"), now);
                     break;
                 case "page":
-                    gate.onPageStarted(address(words[1]));
+                    gate.onNewPage(address(words[1]));
                     break;
                 case "tap":
                     gate.onTap(now);

@@ -71,8 +71,8 @@ final class DownloadGate {
         }
     }
 
-    /** A new document, at {@code url}, started in the main frame. */
-    void onPageStarted(String url) {
+    /** A new document of the page's own, at {@code url}, committed in the main frame. */
+    void onNewPage(String url) {
         withGesture.clear();
         withoutGesture.clear();
         lastTapAt = NO_TAP;

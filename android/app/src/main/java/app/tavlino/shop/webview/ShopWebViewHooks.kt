@@ -65,8 +65,8 @@ object ShopWebViewHooks : RNCWebViewHooks.Factory {
       request: WebResourceRequest?,
     ): Boolean = guard.onNavigationUnanswered(lockIdentifier, url, request)
 
-    override fun onPageStarted(url: String) {
-      guard.onPageStarted(url)
+    override fun onNewPage(url: String) {
+      guard.onNewPage(url)
     }
 
     override fun onDownloadRequested(url: String, mimeType: String?): Boolean {

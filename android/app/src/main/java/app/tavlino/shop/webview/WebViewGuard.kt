@@ -100,12 +100,12 @@ class WebViewGuard(
     return verdict != LateAnswerPolicy.Verdict.LOAD
   }
 
-  /** A new document started in the main frame, at [url]. */
-  fun onPageStarted(url: String) {
+  /** A new document of the page's own committed in the main frame, at [url]. */
+  fun onNewPage(url: String) {
     page++
     if (pagesLateLoadStarting) pagesLateLoadStarting = false else leftByPagesLateLoad = -1L
     pageOrigin = Origins.of(url)
-    downloadGate.onPageStarted(url)
+    downloadGate.onNewPage(url)
   }
 
   /** The page offers the file at [url]; what let it is used up: one ask, one file. */

@@ -54,7 +54,10 @@ class PageEventsTest {
     }
 
   /** The calls, in order, as the glue makes them; what it then sends, by event and field. */
-  private fun play(calls: List<Map<*, *>>, listener: Boolean): List<Map<String, Any?>> {
+  private fun play(calls: List<Map<*, *>>, listener: Boolean): List<Map<String, Any?>> =
+    described(events(calls, listener))
+
+  private fun events(calls: List<Map<*, *>>, listener: Boolean): List<RNCPageEvents.Event> {
     val events = RNCPageEvents()
     events.setNavigationListener(listener)
     val sent = mutableListOf<RNCPageEvents.Event>()
@@ -88,7 +91,7 @@ class PageEventsTest {
         else -> error("no page event for ${call["call"]}")
       }
     }
-    return described(sent)
+    return sent
   }
 
   /** Events by their native name and the fields the library sends with them beside the page's. */
@@ -143,6 +146,37 @@ class PageEventsTest {
       }
     }
     assertTrue(played.size >= 12, "played only $played (not: $skipped)")
+  }
+
+  // The new pages of the page's own, whose load start ends what the page before may still do (its
+  // marks, its dialogs, its origin): never a failed load's page start, which the page before
+  // outlives until the error page commits, and may outlive for good.
+  @Test
+  fun onlyANewDocumentOfThePagesOwnIsANewPage() {
+    val expected =
+      mapOf(
+        "newPage" to 1,
+        "failedLoad" to 0,
+        "failedLoadNotCommitted" to 0,
+        "failedLoadWithPushStateInGap" to 0,
+        "pushState" to 0,
+        "replaceState" to 0,
+        "fragment" to 0,
+        "reload" to 1,
+        "backAcrossDocuments" to 1,
+        "backWithinDocument" to 0,
+        "forwardAcrossDocuments" to 1,
+        "forwardWithinDocument" to 0,
+        "download" to 0,
+        "safeBrowsingInterstitial" to 0,
+      )
+    for ((name, pages) in expected) {
+      val row = rows.single { it["name"] == name }
+      val calls = (row["engine"] as List<*>).map { it as Map<*, *> }.filter { it["call"] !in silentCalls }
+      for (listener in listOf(true, false)) {
+        assertEquals(pages, events(calls, listener).count { it.isNewPage() }, "$name, listener $listener")
+      }
+    }
   }
 
   private fun started(url: String) = mapOf("call" to "onPageStarted", "url" to url)

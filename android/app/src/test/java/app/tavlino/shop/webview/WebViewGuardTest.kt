@@ -25,7 +25,7 @@ class WebViewGuardTest {
     // On the shop's page, as the engine starts every web view's first document.
     fun newGuard() =
       WebViewGuard(SLOP, lateAnswers, { now }, { now }) { url -> loaded += url }
-        .apply { onPageStarted(SHOP_PAGE) }
+        .apply { onNewPage(SHOP_PAGE) }
 
     fun runPosted() {
       val tasks = posted.toList()
@@ -102,7 +102,7 @@ class WebViewGuardTest {
       )
     for (case in cases) {
       val fixture = Fixture()
-      fixture.guard.onPageStarted(case.page)
+      fixture.guard.onNewPage(case.page)
       fixture.tap()
       assertEquals(case.expected, fixture.guard.onDownloadRequested(case.file), case.name)
     }
@@ -113,7 +113,7 @@ class WebViewGuardTest {
     val fixture = Fixture()
     val tapped = request(Asked(mainFrame = true, gesture = true, redirect = false))
     fixture.guard.onNavigationRequested("https://shop.example/orders", tapped)
-    fixture.guard.onPageStarted("https://shop.example/orders")
+    fixture.guard.onNewPage("https://shop.example/orders")
     fixture.now = 60_000
     assertEquals(Download.REFUSE_AND_TELL, fixture.guard.onDownloadRequested("https://shop.example/orders"))
   }
@@ -124,7 +124,7 @@ class WebViewGuardTest {
     val guard = fixture.guard
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/a.apk"))
     assertEquals(Download.REFUSE, guard.onDownloadRequested("https://ads.example/b.apk"))
-    guard.onPageStarted("https://shop.example/next")
+    guard.onNewPage("https://shop.example/next")
     assertEquals(Download.REFUSE_AND_TELL, guard.onDownloadRequested("https://ads.example/c.apk"))
   }
 
@@ -214,7 +214,7 @@ class WebViewGuardTest {
       for (event in case.events.split(" ")) {
         when (event) {
           "tap" -> fixture.tap()
-          "page" -> fixture.guard.onPageStarted("https://shop.example/next")
+          "page" -> fixture.guard.onNewPage("https://shop.example/next")
           else -> {
             fixture.now = event.drop(1).toLong()
             shown.append(if (fixture.guard.mayShowScriptDialog(frames.getValue(event[0]))) 'Y' else 'N')
@@ -264,7 +264,7 @@ class WebViewGuardTest {
       listOf(
         Case("a yes", {}, true, true),
         Case("a no", {}, false, false),
-        Case("a yes after another page started", { it.guard.onPageStarted("https://shop.example/next") }, true, false),
+        Case("a yes after another page started", { it.guard.onNewPage("https://shop.example/next") }, true, false),
         Case("a yes after the web view went", { it.guard.onDestroy() }, true, false),
         Case("a yes ten seconds late", { it.now += 10_000 }, true, false),
         Case("a yes under 10 s", { it.now += 9_999 }, true, true),
@@ -322,7 +322,7 @@ class WebViewGuardTest {
       }
       fixture.lateAnswers.onLateAnswer(0.0, true)
       fixture.runPosted()
-      repeat(case.pagesStarted) { fixture.guard.onPageStarted(fixture.loaded.last()) }
+      repeat(case.pagesStarted) { fixture.guard.onNewPage(fixture.loaded.last()) }
       fixture.lateAnswers.onLateAnswer(1.0, true)
       fixture.runPosted()
       assertEquals(case.loaded, fixture.loaded, case.name)
