@@ -171,6 +171,28 @@
       return done.then(step);
     }, Promise.resolve());
   }
+  /**
+   * A page that kills the renderer after each load, four times at most: at `pageOf(loss)`,
+   * `waitOf(loss)` ms after its view's page commits, with no touch of the shopper. Ends on the
+   * retry page; gives the addresses the native web views opened at.
+   */
+  function* killAfterEachLoad(pageOf, waitOf) {
+    yield* launchToShop();
+    var opened = [];
+    for (var loss = 1; loss <= 4; loss++) {
+      var view = host.find('RNCWebView')[0];
+      if (view === undefined) {
+        break;
+      }
+      opened.push(view.props.newSource.uri);
+      var url = pageOf(loss);
+      yield play(view, 'newPage', url);
+      yield host.advance(waitOf(loss));
+      yield play(view, 'rendererGone', url);
+    }
+    ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
+    return opened;
+  }
   /** Page addresses never reach the device log of a release build. */
   function notLogged(text) {
     var lines = host.logLines.filter(function (line) {
@@ -465,25 +487,19 @@
       name: 'a page that kills the renderer a minute and more after each load, untouched: the start page after the third, then the retry page',
       native: {},
       steps: function* () {
-        yield* launchToShop();
-        var opened = [];
-        for (var loss = 1; loss <= 4; loss++) {
-          var view = host.find('RNCWebView')[0];
-          if (view === undefined) {
-            break;
-          }
-          opened.push(view.props.newSource.uri);
-          var url = START_URL + 'crash';
-          yield play(view, 'newPage', url);
-          yield host.advance(61000 * loss);
-          yield play(view, 'rendererGone', url);
-        }
+        var opened = yield* killAfterEachLoad(
+          function () {
+            return START_URL + 'crash';
+          },
+          function (loss) {
+            return 61000 * loss;
+          },
+        );
         same(
           opened,
           [START_URL, START_URL + 'crash', START_URL + 'crash', START_URL],
           'the pages the native web views opened at',
         );
-        ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
       },
     },
 
@@ -518,25 +534,19 @@
       name: 'a page that kills the renderer 20 s after each load: the start page after the third, then the retry page',
       native: {},
       steps: function* () {
-        yield* launchToShop();
-        var opened = [];
-        for (var loss = 1; loss <= 4; loss++) {
-          var view = host.find('RNCWebView')[0];
-          if (view === undefined) {
-            break;
-          }
-          opened.push(view.props.newSource.uri);
-          var url = START_URL + 'crash?n=' + loss;
-          yield play(view, 'newPage', url);
-          yield host.advance(20000);
-          yield play(view, 'rendererGone', url);
-        }
+        var opened = yield* killAfterEachLoad(
+          function (loss) {
+            return START_URL + 'crash?n=' + loss;
+          },
+          function () {
+            return 20000;
+          },
+        );
         same(
           opened,
           [START_URL, START_URL + 'crash?n=1', START_URL + 'crash?n=2', START_URL],
           'the pages the native web views opened at',
         );
-        ok(host.byTestID('shop.load_error').length === 1, 'the retry page shows');
       },
     },
 
