@@ -145,42 +145,40 @@ describe('after the renderer dies', () => {
     },
   );
 
-  it('never makes a page that waits before each crash again and again', () => {
+  /** The views a page that kills each one is given, a hundred at most, until the retry page. */
+  function viewsUntilRetry(urlOf: (i: number) => string, atOf: (i: number) => number): number {
     let incarnation = firstIncarnation(START, 0);
     let views = 0;
     for (let i = 1; i <= 100 && !incarnation.failed; i++) {
-      incarnation = lose(incarnation, { url: `${CART}?step=${i}`, at: i * 11_000 });
+      incarnation = lose(incarnation, { url: urlOf(i), at: atOf(i) });
       views += 1;
     }
     expect(incarnation.failed).toBe(true);
-    expect(views).toBeLessThanOrEqual(4);
-  });
-
-  it('never makes a page that changes its address before each crash again and again', () => {
-    let incarnation = firstIncarnation(START, 0);
-    let views = 0;
-    for (let i = 0; i < 100 && !incarnation.failed; i++) {
-      incarnation = lose(incarnation, { url: `${CART}?step=${i}`, at: i * 500 });
-      views += 1;
-    }
-    expect(incarnation.failed).toBe(true);
-    expect(views).toBeLessThanOrEqual(3);
-  });
+    return views;
+  }
 
   // However long the page waits, a view the shopper did not use counts; one they used does not.
-  it.each([61_000, 600_000, 86_400_000])(
-    'never makes a page that waits %i ms before each crash again and again',
-    spacing => {
-      let incarnation = firstIncarnation(START, 0);
-      let views = 0;
-      for (let i = 1; i <= 100 && !incarnation.failed; i++) {
-        incarnation = lose(incarnation, { url: CART, at: i * spacing });
-        views += 1;
-      }
-      expect(incarnation.failed).toBe(true);
-      expect(views).toBeLessThanOrEqual(4);
+  it.each([
+    { waits: 11_000, address: 'a new one each time' },
+    { waits: 61_000, address: 'the same' },
+    { waits: 600_000, address: 'the same' },
+    { waits: 86_400_000, address: 'the same' },
+  ])(
+    'never makes a page that waits $waits ms before each crash again and again ($address address)',
+    ({ waits, address }) => {
+      const urlOf = (i: number) => (address === 'the same' ? CART : `${CART}?step=${i}`);
+      expect(viewsUntilRetry(urlOf, i => i * waits)).toBeLessThanOrEqual(4);
     },
   );
+
+  it('never makes a page that changes its address before each crash again and again', () => {
+    expect(
+      viewsUntilRetry(
+        i => `${CART}?step=${i}`,
+        i => (i - 1) * 500,
+      ),
+    ).toBeLessThanOrEqual(3);
+  });
 
   it.each([
     { what: 'tapped, on the page it opened at', use: { lastTapAt: 30_000, pagesShown: 1 } },
