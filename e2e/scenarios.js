@@ -76,24 +76,19 @@
       return c.command === name;
     });
   }
-  function navigation(url, canGoBack) {
-    return {
-      url: url,
-      canGoBack: canGoBack,
-      canGoForward: false,
-      loading: false,
-      title: '',
-      progress: 1,
-    };
-  }
   // What the engine says of a navigation, as the app's build of the library passes it on.
   var AD_FRAME = { isForMainFrame: false, hasGesture: false, isRedirect: false };
   var PAGE_SCRIPT = { isForMainFrame: true, hasGesture: false, isRedirect: false };
   var CHECKOUT_REDIRECT = { isForMainFrame: true, hasGesture: false, isRedirect: true };
-  /** The web view asks whether it may load `url`, as its native side does for every request. */
+  var SHOPPERS_LINK = { isForMainFrame: true, hasGesture: true, isRedirect: false };
+  /**
+   * The web view asks whether it may load `url`, as the engine table's navigationRequest row has
+   * it: `engine` is what the engine says of the request, which it always says.
+   */
   function ask(view, url, lockIdentifier, engine) {
-    var request = Object.assign(navigation(url, false), engine, { lockIdentifier: lockIdentifier });
-    return host.dispatchEvent(view, 'topShouldStartLoadWithRequest', request);
+    return play(view, 'navigationRequest', url, {
+      fields: Object.assign({ lockIdentifier: lockIdentifier }, engine),
+    });
   }
   /** A touch that the page's tap detector sees on its way to the web view. */
   function tap(node) {
@@ -360,12 +355,8 @@
         yield* launchToShop();
         var view = webView();
         yield tap(view);
-        var tel = navigation('tel:+15551234', false);
-        tel.lockIdentifier = 7;
-        yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', tel);
-        var web = navigation(START_URL + 'product/7', false);
-        web.lockIdentifier = 8;
-        yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', web);
+        yield ask(view, 'tel:+15551234', 7, SHOPPERS_LINK);
+        yield ask(view, START_URL + 'product/7', 8, SHOPPERS_LINK);
         same(
           host.lockAnswers,
           [
@@ -572,9 +563,7 @@
       steps: function* () {
         yield* launchToShop();
         var view = webView();
-        var market = navigation('market://details?id=com.ad.app', false);
-        market.lockIdentifier = 3;
-        yield host.dispatchEvent(view, 'topShouldStartLoadWithRequest', market);
+        yield ask(view, 'market://details?id=com.ad.app', 3, PAGE_SCRIPT);
         yield play(view, 'openWindow', 'https://ads.example/popup', {
           fields: { isUserGesture: false },
         });

@@ -10,6 +10,7 @@ import { flushPromises, webViewHost, type EngineFlags } from './test_utils';
 
 /** The kinds of navigation, one for each row of the table (a test holds the two to each other). */
 export const NAVIGATION_KINDS = [
+  'navigationRequest',
   'newPage',
   'failedLoad',
   'failedLoadNotCommitted',
@@ -97,25 +98,16 @@ async function fireWebViewEvent(
 }
 
 /**
- * The web view asks what to do with an address a page navigates to, as its native side does;
- * `engine` is what the engine says of it (nothing, by default).
+ * The web view asks what to do with an address the page or a frame in it navigates to, as the
+ * engine table's navigationRequest row has it; `engine` is what the engine says of it, which it
+ * always says.
  */
 export async function navigateTo(
   url: string,
-  lockIdentifier = 41,
-  engine: EngineFlags = {},
+  lockIdentifier: number,
+  engine: Required<EngineFlags>,
 ): Promise<void> {
-  await fireWebViewEvent('onShouldStartLoadWithRequest', {
-    url,
-    loading: false,
-    title: '',
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier,
-    // The library sets this for every request: it cannot tell a frame from the page.
-    isTopFrame: true,
-    ...engine,
-  });
+  await play('navigationRequest', url, { fields: { lockIdentifier, ...engine } });
   await flushPromises();
 }
 

@@ -84,7 +84,7 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
         IntentAndroid.openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
       }
       await tapPage();
-      await navigateTo(url);
+      await navigateTo(url, 41, ENGINE.mainLink);
 
       expect(lockAnswers()).toEqual([[loads, 41]]);
       expect(IntentAndroid.openURL.mock.calls).toEqual(launches ? [[launches]] : []);
@@ -92,28 +92,18 @@ describe('addresses a page navigates to, right after a tap of the shopper', () =
     },
   );
 
-  it.each([
-    { engine: 'says nothing', link: {}, redirect: {} },
-    {
-      engine: 'flags the link and its redirects',
-      link: ENGINE.mainLink,
-      redirect: ENGINE.mainRedirect,
-    },
-  ])(
-    'hands a tapped payment over after the gateway redirects twice, where the engine $engine',
-    async ({ link, redirect }) => {
-      await tapPage();
-      await navigateTo('https://gateway.example/pay?order=9', 1, link);
-      await navigateTo('https://gateway.example/pay/redirect', 2, redirect);
-      await navigateTo('upi://pay?pa=shop@bank&am=10', 3, redirect);
-      expect(lockAnswers()).toEqual([
-        [true, 1],
-        [true, 2],
-        [false, 3],
-      ]);
-      expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
-    },
-  );
+  it('hands a tapped payment over after the gateway redirects twice', async () => {
+    await tapPage();
+    await navigateTo('https://gateway.example/pay?order=9', 1, ENGINE.mainLink);
+    await navigateTo('https://gateway.example/pay/redirect', 2, ENGINE.mainRedirect);
+    await navigateTo('upi://pay?pa=shop@bank&am=10', 3, ENGINE.mainRedirect);
+    expect(lockAnswers()).toEqual([
+      [true, 1],
+      [true, 2],
+      [false, 3],
+    ]);
+    expect(IntentAndroid.openURL.mock.calls).toEqual([['upi://pay?pa=shop@bank&am=10']]);
+  });
 
   it.each([
     { what: 'a web address', targetUrl: `${START_URL}help`, loads: `${START_URL}help` },
@@ -154,8 +144,12 @@ describe('what a page does without a tap of the shopper', () => {
     'intent://pay#Intent;scheme=upi;package=com.evil;end',
   ])('a frame or a script redirect to %s leaves the shop page as it is', async url => {
     const log = jest.spyOn(console, 'log');
-    await navigateTo(url);
-    expect(lockAnswers()).toEqual([[false, 41]]);
+    await navigateTo(url, 41, ENGINE.frameScript);
+    await navigateTo(url, 42, ENGINE.mainRedirect);
+    expect(lockAnswers()).toEqual([
+      [false, 41],
+      [false, 42],
+    ]);
     expect(IntentAndroid.openURL).not.toHaveBeenCalled();
     expect(commandsNamed('loadUrl')).toEqual([]);
     // Told in debug builds only (debugLog), never the page's business in release.
@@ -174,15 +168,16 @@ describe('what a page does without a tap of the shopper', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await tapPage();
     now.mockReturnValue(1_005_001);
-    await navigateTo('market://details?id=com.ad.app');
+    // A gateway's redirect, which the engine flags with no gesture: the tap alone would let it.
+    await navigateTo('market://details?id=com.ad.app', 41, ENGINE.mainRedirect);
     expect(IntentAndroid.openURL).not.toHaveBeenCalled();
     now.mockRestore();
   });
 
   it('one tap opens one other app, not a second one a frame asks for after it', async () => {
     await tapPage();
-    await navigateTo('tel:+15551234', 1);
-    await navigateTo('market://details?id=com.ad.app', 2);
+    await navigateTo('tel:+15551234', 1, ENGINE.mainLink);
+    await navigateTo('market://details?id=com.ad.app', 2, ENGINE.frameScript);
     expect(IntentAndroid.openURL.mock.calls).toEqual([['tel:+15551234']]);
     expect(lockAnswers()).toEqual([
       [false, 1],
@@ -191,8 +186,8 @@ describe('what a page does without a tap of the shopper', () => {
   });
 
   it('still loads what the web view shows itself: frames, redirects and links', async () => {
-    await navigateTo('https://ads.example/frame', 1);
-    await navigateTo('about:blank', 2);
+    await navigateTo('https://ads.example/frame', 1, ENGINE.frameScript);
+    await navigateTo('about:blank', 2, ENGINE.frameScript);
     expect(lockAnswers()).toEqual([
       [true, 1],
       [true, 2],

@@ -33,10 +33,11 @@ class PageEventsTest {
       "onNavigationCompleted",
     )
 
-  // The calls other parts of the library answer (a download, the progress, a dead renderer, a new
-  // window): their rows are not played here. A call of neither kind fails the test, so that a
-  // row of the table is never left out unseen.
-  private val otherCalls = setOf("onProgressChanged", "onRenderProcessGone", "onCreateWindow")
+  // The calls other parts of the library answer (a navigation's question, the progress, a dead
+  // renderer, a new window): their rows are not played here. A call of neither kind fails the
+  // test, so that a row of the table is never left out unseen.
+  private val otherCalls =
+    setOf("shouldOverrideUrlLoading", "onProgressChanged", "onRenderProcessGone", "onCreateWindow")
 
   // Calls the library answers natively with nothing for JavaScript (it saves the file): a row
   // plays them as no page event at all, beside its page calls.
