@@ -26,7 +26,10 @@ export const SHORT_LIVED_LOSSES = 3;
 export type ViewUse = {
   /** When the shopper last tapped the page, if ever. */
   readonly lastTapAt?: number;
-  /** The new pages it showed, the one it opened at included. */
+  /**
+   * The pages it showed, the one it opened at included: new ones, and a page's own changes of its
+   * address (a shop that is one page of its own moves by its history alone).
+   */
   readonly pagesShown: number;
 };
 

@@ -167,13 +167,24 @@ describe('a web view whose renderer dies', () => {
     // The page waits a minute and more before each crash: the views count all the same.
     {
       what: 'nobody uses',
-      use: false,
+      use: undefined,
       opens: [`${START_URL}crash`, `${START_URL}crash`, START_URL, 'retry'],
     },
     // The shopper taps each view and goes on to a page: an ordinary loss each time.
     {
       what: 'the shopper uses',
-      use: true,
+      use: 'newPage' as const,
+      opens: [`${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`],
+    },
+    // A tap, and then only the engine's error page: no page of the shopper's.
+    {
+      what: 'the shopper taps, whose page then fails to load',
+      use: 'failedLoad' as const,
+      opens: [`${START_URL}crash`, `${START_URL}crash`, START_URL, 'retry'],
+    },
+    {
+      what: 'the shopper uses, in a shop that moves by its history',
+      use: 'pushState' as const,
       opens: [`${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`, `${START_URL}crash`],
     },
   ])('a minute and more after each view that $what', async ({ use, opens }) => {
@@ -184,9 +195,9 @@ describe('a web view whose renderer dies', () => {
       await engine.newPage(`${START_URL}crash`);
       for (let loss = 1; loss <= 4; loss++) {
         now.mockReturnValue(base + loss * 61_000);
-        if (use) {
+        if (use !== undefined) {
           await tapPage();
-          await engine.newPage(`${START_URL}crash`);
+          await engine[use](`${START_URL}crash`);
         }
         await engine.rendererGone(`${START_URL}crash`);
         const view = screen.queryByTestId('shop.web_view') === null ? null : webViewHost();

@@ -58,7 +58,8 @@ export function useRecovery(
   const activation = useContext(UserActivationContext);
   const [incarnation, setIncarnation] = useState(() => firstIncarnation(firstUrl, Date.now()));
   const source = useMemo(() => ({ uri: incarnation.url }), [incarnation]);
-  // The new pages the view in place has shown, the one it opened at included.
+  // The pages the view in place has shown (new ones, and a page's own changes of its address),
+  // the one it opened at included.
   const pagesShown = useRef(0);
   const onRenderProcessGone = useCallback(() => {
     controller.attachNative(null);
@@ -91,8 +92,12 @@ export function useRecovery(
   // loads nothing either. Only a new page that committed shows that pages load again.
   const onLoadStart = useCallback(
     (event: WebViewNavigationEvent) => {
-      if (loadStartKind(event) === 'newPage') {
+      const kind = loadStartKind(event);
+      // A shop that is one page of its own goes from product to cart by its history alone.
+      if (kind !== 'errorPage') {
         pagesShown.current += 1;
+      }
+      if (kind === 'newPage') {
         restoreRetries();
         setLoadFailed(false);
       }
